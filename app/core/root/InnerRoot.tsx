@@ -1,0 +1,17 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePushListeners } from './usePushListeners';
+
+/** What the app draws once the persisted state is back. */
+export function InnerRoot() {
+  const openNotifications = useCallback(() => undefined, []);
+  usePushListeners(openNotifications);
+  return (
+    <View style={styles.root} testID="inner-root">
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,34 @@
+/**
+ * Addresses and build facts that differ between builds. The web build takes them from
+ * EXPO_PUBLIC_* variables at build time; tests call configureSettings before building a store.
+ */
+export interface Settings {
+  /** Base address of the back end; every request path is appended to it. */
+  API_URL: string;
+  /** Prefix of the online document viewer used for documents on Android. */
+  GOOGLE_DOCS_URL: string;
+  /** Address the payment page returns to when a payment ends. */
+  PAYMENT_RETURN_URL: string;
+  /** Outside web map that club addresses open in. */
+  MAP_URL: string;
+  /** The installed app's version, as the stores know it. */
+  APP_VERSION: string;
+  /** Build tag shown after the version. */
+  BUILD_TAG: string;
+}
+
+const env = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+// Expo inlines process.env.EXPO_PUBLIC_* only when each is written out in full.
+export const settings: Settings = {
+  API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000'),
+  GOOGLE_DOCS_URL: env(process.env.EXPO_PUBLIC_GOOGLE_DOCS_URL, 'https://docs.google.com/viewer?url='),
+  PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'http://127.0.0.1:4000/payment/return'),
+  MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru/maps/'),
+  APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '2.9.1'),
+  BUILD_TAG: 'b229',
+};
+
+export function configureSettings(partial: Partial<Settings>): void {
+  Object.assign(settings, partial);
+}

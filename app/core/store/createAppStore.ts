@@ -1,0 +1,46 @@
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { rootWatcher, watcherTable, type Watcher } from '../watchers/rootWatcher';
+import { persistStorage } from './persistStorage';
+import { rootReducer } from './rootReducer';
+import { transientSlices } from './slices';
+import { StoreHolder, type AppStore } from './StoreHolder';
+
+export interface CreateAppStoreOptions {
+  /** Watchers to run in place of the app's table (tests). */
+  watchers?: [string, Watcher][];
+  /** Further middleware after the watchers' (tests record actions with it). */
+  middleware?: Middleware[];
+}
+
+export const PERSIST_KEY = 'root';
+
+const transient = new Set<string>(transientSlices);
+
+// Each persisted slice replaces its initial value whole. A transient slice found in an older record
+// is ignored, so those always start fresh.
+const persistConfig: PersistConfig<Record<string, unknown>> = {
+  key: PERSIST_KEY,
+  storage: persistStorage,
+  blacklist: [...transientSlices],
+  timeout: 0,
+  stateReconciler: (inbound, original, reduced, config) =>
+    autoMergeLevel1(
+      Object.fromEntries(Object.entries(inbound).filter(([key]) => !transient.has(key))),
+      original,
+      reduced,
+      config,
+    ),
+};
+
+export function createAppStore(options: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const watcherMiddleware = createSagaMiddleware();
+  const persisted = persistReducer(persistConfig, rootReducer as Reducer);
+  const store = StoreHolder.create(persisted, [watcherMiddleware, ...(options.middleware ?? [])]);
+  watcherMiddleware.run(rootWatcher, options.watchers ?? watcherTable);
+  // The restore starts only now, so the watchers see the rehydration like any other action.
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

@@ -1,0 +1,59 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { appReducer } from './appStatus';
+import { actionReducer } from './lastAction';
+import { placeholderReducer } from './placeholders';
+
+const empty = () => placeholderReducer<Record<string, unknown>>({});
+
+// The order of the keys is the order every slice reducer sees an action in.
+export const sliceReducers = {
+  app: appReducer,
+  action: actionReducer,
+  navigation: placeholderReducer({ openedScreen: '/' }),
+  auth: placeholderReducer({ isLogined: false, token: '', phoneSignupMemberId: null as number | null }),
+  user: empty(),
+  paymentPlans: empty(),
+  contracts: empty(),
+  instructors: empty(),
+  instructorsSchedule: empty(),
+  classes: empty(),
+  alert: placeholderReducer<unknown[]>([]),
+  loading: empty(),
+  qr: empty(),
+  products: empty(),
+  filter: empty(),
+  cart: empty(),
+  payment: empty(),
+  favorites: empty(),
+  clubInfo: empty(),
+  news: empty(),
+  widgets: empty(),
+  notifications: empty(),
+  personalTrainings: empty(),
+  transactions: empty(),
+  freeze: empty(),
+  language: placeholderReducer({ languageOverride: null as string | null }),
+  relatedUsers: placeholderReducer({
+    userRelations: [] as unknown[],
+    currentRelatedMemberId: null as number | null,
+    relatedMemberTokens: {} as Record<string, string>,
+    friendId: null as number | null,
+  }),
+  config: empty(),
+  productCatalog: empty(),
+  bookingSetup: empty(),
+  beaconPass: empty(),
+  agreements: empty(),
+  clubVisits: empty(),
+  clientDocuments: empty(),
+  badges: empty(),
+  bar: empty(),
+  covid: empty(),
+  forms: empty(),
+  photos: empty(),
+};
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type SliceKey = keyof RootState;

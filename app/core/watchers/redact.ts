@@ -1,0 +1,28 @@
+const SECRET_FIELDS = new Set([
+  'password',
+  'token',
+  'access_token',
+  'new_access_token',
+  'refresh_token',
+  'code',
+  'oneTimeCode',
+]);
+
+const isSecret = (field: string) => SECRET_FIELDS.has(field) || field.endsWith('Token') || field.endsWith('Password');
+
+/** A copy of a value with every secret field, at any depth, replaced by "[redacted]". */
+export function redactSecrets<T>(value: T): T {
+  return walk(value, new WeakSet()) as T;
+}
+
+function walk(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => walk(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [field, inner] of Object.entries(value)) {
+    copy[field] = isSecret(field) && inner !== undefined && inner !== null ? '[redacted]' : walk(inner, seen);
+  }
+  return copy;
+}

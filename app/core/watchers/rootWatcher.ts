@@ -1,0 +1,31 @@
+import { call, put, select, spawn } from 'typed-redux-saga';
+import { resetLoadingIndicators } from '../loading/actions';
+import type { RootState } from '../store/rootReducer';
+import { describeWatcherFailure, reportWatcherFailure } from './failures';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Watcher = () => Generator<any, unknown, any>;
+
+/** Every watcher of the app, started in this order. */
+export const watcherTable: [name: string, watcher: Watcher][] = [
+];
+
+export function* runWithRestart(name: string, watcher: Watcher) {
+  for (;;) {
+    try {
+      yield* call(watcher);
+      return;
+    } catch (error) {
+      // Read before the reset, so the record shows what led to the failure.
+      const lastAction = yield* select((state: RootState) => state.action);
+      yield* put(resetLoadingIndicators());
+      reportWatcherFailure(describeWatcherFailure(name, error, lastAction));
+    }
+  }
+}
+
+export function* rootWatcher(table: [string, Watcher][] = watcherTable) {
+  for (const [name, watcher] of table) {
+    yield* spawn(runWithRestart, name, watcher);
+  }
+}

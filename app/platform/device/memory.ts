@@ -1,0 +1,23 @@
+import type { DeviceCapability, DeviceOS } from './types';
+
+export type { DeviceCapability, DeviceOS } from './types';
+
+const initial = { os: 'ios' as DeviceOS, osVersion: '17.0', appVersion: '2.9.1', width: 375, height: 812 };
+let current = { ...initial };
+
+export const device: DeviceCapability = {
+  os: () => current.os,
+  osVersion: () => current.osVersion,
+  appVersion: () => current.appVersion,
+  window: () => ({ width: current.width, height: current.height }),
+};
+
+/** Test helpers: pretend to run on another device. */
+export const memoryDevice = {
+  set(values: Partial<typeof initial>): void {
+    current = { ...current, ...values };
+  },
+  reset(): void {
+    current = { ...initial };
+  },
+};

@@ -1,0 +1,4 @@
+// Each feature area adds its routes in a file of its own here.
+const routes = [...require('./config')];
+
+module.exports = { routes };

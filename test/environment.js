@@ -1,0 +1,17 @@
+// Keeps Node's own fetch: jest-expo's runtime swaps the global for one backed by a native module,
+// which is a stub under jest, and watcher tests talk to a real server on loopback.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class AppTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeHttp = {
+      fetch: globalThis.fetch,
+      Headers: globalThis.Headers,
+      Request: globalThis.Request,
+      Response: globalThis.Response,
+      FormData: globalThis.FormData,
+      AbortController: globalThis.AbortController,
+    };
+  }
+};

@@ -1,0 +1,24 @@
+import { memoryAppState } from '../app/platform/appState/memory';
+import { memoryDevice } from '../app/platform/device/memory';
+import { memoryPush } from '../app/platform/pushNotifications/memory';
+import { memorySecureStore } from '../app/platform/secureStore/memory';
+import { memoryUpdates } from '../app/platform/updates/memory';
+
+declare const __nodeHttp: Record<string, unknown>;
+
+function restoreNodeHttp() {
+  for (const [name, value] of Object.entries(__nodeHttp)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+restoreNodeHttp();
+
+beforeEach(() => {
+  restoreNodeHttp();
+  memorySecureStore.reset();
+  memoryAppState.reset();
+  memoryPush.reset();
+  memoryDevice.reset();
+  memoryUpdates.reset();
+});
