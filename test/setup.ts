@@ -3,6 +3,7 @@ import { memoryDevice } from '../app/platform/device/memory';
 import { memoryPush } from '../app/platform/pushNotifications/memory';
 import { memorySecureStore } from '../app/platform/secureStore/memory';
 import { memoryUpdates } from '../app/platform/updates/memory';
+import { memoryDialogs } from '../app/platform/dialogs/memory';
 
 declare const __nodeHttp: Record<string, unknown>;
 
@@ -21,4 +22,5 @@ beforeEach(() => {
   memoryPush.reset();
   memoryDevice.reset();
   memoryUpdates.reset();
+  memoryDialogs.reset();
 });
