@@ -1,0 +1,50 @@
+// Drives Debian's chromium (found on PATH or in CHROMIUM_PATH) with playwright-core.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser'].filter(Boolean);
+  for (const candidate of candidates) {
+    if (candidate.includes('/') && fs.existsSync(candidate)) return candidate;
+    try {
+      const found = execFileSync('which', [candidate], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
+}
+
+const APP_URL = process.env.E2E_APP_URL || 'http://127.0.0.1:4311';
+const BACKEND_URL = process.env.E2E_BACKEND_URL || 'http://127.0.0.1:4310';
+
+/** Opens a fresh browser on a phone-sized page; collects console errors and failed page scripts. */
+async function openApp(t, { url = APP_URL } = {}) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  t.after(() => browser.close());
+  await page.goto(url);
+  return { browser, context, page, errors };
+}
+
+/** Saves a screenshot under e2e/screens/ for people to look at. */
+async function screenshot(page, name) {
+  const dir = path.join(__dirname, 'screens');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+module.exports = { findChromium, openApp, screenshot, APP_URL, BACKEND_URL };
