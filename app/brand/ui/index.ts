@@ -1,0 +1,1 @@
+export { AppText, BoldText, LightText, fontFamilies, type AppTextProps, type TextSize } from './AppText';
