@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import type { DeviceCapability, DeviceOS } from './types';
 
 export type { DeviceCapability, DeviceOS } from './types';
@@ -9,4 +9,6 @@ export const device: DeviceCapability = {
   osVersion: () => String(Platform.Version ?? ''),
   appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
   window: () => Dimensions.get('window'),
+  isPadOrTV: () => Platform.isTV || (Platform.OS === 'ios' && Platform.isPad),
+  statusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
 };

@@ -9,4 +9,6 @@ export const device: DeviceCapability = {
   osVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   appVersion: () => settings.APP_VERSION,
   window: () => Dimensions.get('window'),
+  isPadOrTV: () => false,
+  statusBarHeight: () => 0,
 };

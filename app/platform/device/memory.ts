@@ -2,7 +2,15 @@ import type { DeviceCapability, DeviceOS } from './types';
 
 export type { DeviceCapability, DeviceOS } from './types';
 
-const initial = { os: 'ios' as DeviceOS, osVersion: '17.0', appVersion: '2.9.1', width: 375, height: 812 };
+const initial = {
+  os: 'ios' as DeviceOS,
+  osVersion: '17.0',
+  appVersion: '2.9.1',
+  width: 375,
+  height: 812,
+  padOrTV: false,
+  statusBarHeight: 24,
+};
 let current = { ...initial };
 
 export const device: DeviceCapability = {
@@ -10,6 +18,8 @@ export const device: DeviceCapability = {
   osVersion: () => current.osVersion,
   appVersion: () => current.appVersion,
   window: () => ({ width: current.width, height: current.height }),
+  isPadOrTV: () => current.padOrTV,
+  statusBarHeight: () => current.statusBarHeight,
 };
 
 /** Test helpers: pretend to run on another device. */

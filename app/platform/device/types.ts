@@ -8,4 +8,8 @@ export interface DeviceCapability {
   appVersion(): string;
   /** Window size in points. */
   window(): { width: number; height: number };
+  /** True on an iPad or a TV; phones, Android tablets and browsers say false. */
+  isPadOrTV(): boolean;
+  /** The status bar's current height in points as Android reports it; 0 on other targets. */
+  statusBarHeight(): number;
 }
