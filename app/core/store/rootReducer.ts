@@ -1,4 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { clubInfoReducer } from '../../club/clubInfo/reducer';
+import { widgetsReducer } from '../../club/widgets/reducer';
+import { configReducer } from '../config/reducer';
+import { authReducer } from '../../account/auth/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
 import { placeholderReducer } from './placeholders';
@@ -10,7 +14,7 @@ export const sliceReducers = {
   app: appReducer,
   action: actionReducer,
   navigation: placeholderReducer({ openedScreen: '/' }),
-  auth: placeholderReducer({ isLogined: false, token: '', phoneSignupMemberId: null as number | null }),
+  auth: authReducer,
   user: empty(),
   paymentPlans: empty(),
   contracts: empty(),
@@ -25,9 +29,9 @@ export const sliceReducers = {
   cart: empty(),
   payment: empty(),
   favorites: empty(),
-  clubInfo: empty(),
+  clubInfo: clubInfoReducer,
   news: empty(),
-  widgets: empty(),
+  widgets: widgetsReducer,
   notifications: empty(),
   personalTrainings: empty(),
   transactions: empty(),
@@ -39,7 +43,7 @@ export const sliceReducers = {
     relatedMemberTokens: {} as Record<string, string>,
     friendId: null as number | null,
   }),
-  config: empty(),
+  config: configReducer,
   productCatalog: empty(),
   bookingSetup: empty(),
   beaconPass: empty(),
