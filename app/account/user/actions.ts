@@ -1,0 +1,12 @@
+export const LOAD_USER_DATA = 'LOAD_USER_DATA';
+export const SET_USER_DATA = 'SET_USER_DATA';
+export const LOAD_USER_DATA_FAILED = 'LOAD_USER_DATA_FAILED';
+
+export const loadUserData = () => ({ type: LOAD_USER_DATA }) as const;
+export const setUserData = (payload: Record<string, unknown>) => ({ type: SET_USER_DATA, payload }) as const;
+export const loadUserDataFailed = (payload: string) => ({ type: LOAD_USER_DATA_FAILED, payload }) as const;
+
+export type UserAction =
+  | ReturnType<typeof loadUserData>
+  | ReturnType<typeof setUserData>
+  | ReturnType<typeof loadUserDataFailed>;
