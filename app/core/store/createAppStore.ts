@@ -2,6 +2,8 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+// Installs the error log as the watchers' failure reporter before any watcher runs.
+import '../api/errorLog';
 import { rootWatcher, watcherTable, type Watcher } from '../watchers/rootWatcher';
 import { persistStorage } from './persistStorage';
 import { rootReducer } from './rootReducer';

@@ -1,0 +1,86 @@
+import { call, put } from 'typed-redux-saga';
+import type { StoreAction } from '../store/types';
+import { apiUrl, ErrorTypes } from './constants';
+import { ErrorLog } from './errorLog';
+import { formData } from './formData';
+import { authHeader, HEADER_JSON, HEADER_X_WWW } from './headers';
+import { fetchAllPages, fetchWithTimeout, messageOf, type HttpReply, type HttpRequest } from './http';
+import { parsePGError } from './parsePGError';
+
+/** Why a request failed, for the few callers whose failure action wants more than the text. */
+export type RequestFailure = { kind: 'status'; status: number; body: unknown } | { kind: 'exception'; error: unknown };
+
+export interface ApiRequest {
+  /** The type of the action that started the request: the error log's stack when it throws. */
+  actionType: string;
+  /** A path constant, optionally followed by a query written out. */
+  path: string;
+  /** Appended with "?" (or "&" after a written-out query), URI-component encoded. */
+  query?: Record<string, unknown>;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Sent as JSON text, or as a form when `contentType` is "form"; a string goes as it stands. */
+  body?: unknown;
+  /** "json" by default; "none" sends the auth headers alone. */
+  contentType?: 'json' | 'form' | 'none';
+  /** Send the holder's own token even while a related member is selected. */
+  forceOwn?: boolean;
+  timeoutMs?: number;
+  /** Read an OData collection whole; the address must then hold a query. */
+  allPages?: boolean;
+  /** Extra facts for the error log when the platform answers with a correlation id. */
+  debugData?: Record<string, unknown>;
+  /** Builds the failure action from the member's message. */
+  failure: (message: string, why: RequestFailure) => StoreAction;
+}
+
+export type ApiResult<T> = { ok: true; status: 200; body: T } | { ok: false; message: string };
+
+function address(path: string, query?: Record<string, unknown>): string {
+  const encoded = query ? formData(query) : '';
+  if (!encoded) return `${apiUrl()}${path}`;
+  return `${apiUrl()}${path}${path.includes('?') ? '&' : '?'}${encoded}`;
+}
+
+function encodeBody(body: unknown, contentType: ApiRequest['contentType']): string | undefined {
+  if (body === undefined) return undefined;
+  if (typeof body === 'string') return body;
+  if (contentType === 'form') return formData(body as Record<string, unknown>);
+  return JSON.stringify(body);
+}
+
+const contentHeaders = { json: HEADER_JSON, form: HEADER_X_WWW, none: {} };
+
+const readJson = (reply: HttpReply) => reply.json();
+
+/**
+ * Watcher step for one request in the app's convention: status 200 is success and gives the body;
+ * any other status dispatches the failure action with the platform's message; an exception (no
+ * network, time-out, a body that is not JSON) is posted to the error log and dispatched as the
+ * failure with its message. On failure the caller only has to stop.
+ */
+export function* apiRequest<T = unknown>(request: ApiRequest) {
+  const contentType = request.contentType ?? 'json';
+  let reply: HttpReply;
+  let body: unknown;
+  try {
+    const headers = { ...contentHeaders[contentType], ...(yield* authHeader(request.forceOwn)) };
+    const init: HttpRequest = {
+      method: request.method ?? 'GET',
+      headers,
+      body: encodeBody(request.body, contentType),
+    };
+    const send = request.allPages ? fetchAllPages : fetchWithTimeout;
+    reply = yield* call(send, address(request.path, request.query), init, request.timeoutMs);
+    body = yield* call(readJson, reply);
+  } catch (error) {
+    const message = messageOf(error);
+    void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
+    yield* put(request.failure(message, { kind: 'exception', error }));
+    return { ok: false, message } as ApiResult<T>;
+  }
+  if (reply.status === 200) return { ok: true, status: 200, body: body as T } as ApiResult<T>;
+  const debugData = { path: request.path.split('?')[0], status: reply.status, ...request.debugData };
+  const message = parsePGError(body, debugData);
+  yield* put(request.failure(message, { kind: 'status', status: reply.status, body }));
+  return { ok: false, message } as ApiResult<T>;
+}
