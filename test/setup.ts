@@ -1,5 +1,6 @@
 import { memoryAppState } from '../app/platform/appState/memory';
 import { memoryDevice } from '../app/platform/device/memory';
+import { memoryLinking } from '../app/platform/linking/memory';
 import { memoryPush } from '../app/platform/pushNotifications/memory';
 import { memorySecureStore } from '../app/platform/secureStore/memory';
 import { memoryUpdates } from '../app/platform/updates/memory';
@@ -22,5 +23,6 @@ beforeEach(() => {
   memoryPush.reset();
   memoryDevice.reset();
   memoryUpdates.reset();
+  memoryLinking.reset();
   memoryDialogs.reset();
 });
