@@ -1,20 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { WhiteLabelConfig } from '../whiteLabel';
 import type * as TextModule from './AppText';
 
 // Colours are taken when the style tables are built, so the brand is set before the kit loads.
-function loadKit(brand: Record<string, string>): typeof TextModule {
-  jest.resetModules();
-  const { WhiteLabelConfig } = require('../whiteLabel');
-  Object.assign(WhiteLabelConfig, brand);
-  return require('./AppText');
-}
+Object.assign(WhiteLabelConfig, { PRIMARY_TEXT_COLOR: '#101010' });
+const { AppText, BoldText, LightText } = require('./AppText') as typeof TextModule;
 
 const drawn = (): TextStyle => StyleSheet.flatten(screen.getByText('x').props.style);
 
 describe('text components', () => {
-  const kit = loadKit({ PRIMARY_TEXT_COLOR: '#101010' });
-  const { AppText, BoldText, LightText } = kit;
   type Case = [
     name: string,
     Component: typeof AppText,
@@ -75,7 +70,6 @@ describe('text components', () => {
   });
 
   it('keeps the start colour for AppText while LightText follows a later brand switch', () => {
-    const { WhiteLabelConfig } = require('../whiteLabel');
     WhiteLabelConfig.PRIMARY_TEXT_COLOR = '#202020';
     render(
       <>
