@@ -1,0 +1,16 @@
+// The demo chain's members. Tokens are issued per sign-in and live while the server runs.
+const members = [
+  {
+    id: 1001,
+    email: 'demo@example.com',
+    password: 'demo',
+    firstName: 'Анна',
+    lastName: 'Демо',
+    phoneNumber: '+79990000001',
+    homeClubId: 1,
+    sex: 'Female',
+    birthdate: '1990-05-17T00:00:00',
+  },
+];
+
+module.exports = { members };
