@@ -1,0 +1,124 @@
+import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
+import { SET_SELECTED_CLUB } from '../../club/clubInfo/actions';
+import { LOAD_CONFIG, LOAD_CONFIG_FAILED, loadConfig, SET_CONFIG, SET_CONFIG_KEY, setConfigKey } from './actions';
+import { initialConfig } from './reducer';
+import { watchConfigActions } from './watchers';
+
+const realSetTimeout = globalThis.setTimeout;
+const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  backend.route('POST', '/errorlog', { body: {} });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  changeUniverse('default');
+  await backend.close();
+});
+
+const configStore = () => createTestStore({ backend, watchers: [['watchConfigActions', watchConfigActions]] });
+
+describe('loading the configuration', () => {
+  it('changes only the keys the reply holds, and asks with the universe header and no content type', async () => {
+    backend.route('GET', '/config', { body: { TRAINING_DAYS_LOAD: 7 } });
+    const { dispatch, waitForAction, state } = await configStore();
+    dispatch(loadConfig());
+    await waitForAction(SET_CONFIG);
+    expect(state().config).toEqual({ ...initialConfig, TRAINING_DAYS_LOAD: 7 });
+    expect(state().app.configLoadFailed).toBe(false);
+    const [sent] = backend.requestsTo('/config', 'GET');
+    expect(sent?.headers.config).toBe('tovela');
+    expect(sent?.headers['content-type']).toBeUndefined();
+  });
+
+  it('names a key the reply brought in the header of later requests', async () => {
+    backend.route('GET', '/config', { body: { configKey: 'pirundo' } });
+    const { dispatch, waitForAction, state } = await configStore();
+    dispatch(loadConfig());
+    await waitForAction(SET_CONFIG);
+    expect(state().config.configKey).toBe('pirundo');
+    dispatch(loadConfig());
+    await backend.waitFor('/config', 2);
+    expect(backend.requestsTo('/config').map((r) => r.headers.config)).toEqual(['tovela', 'pirundo']);
+  });
+
+  it.each([
+    ['a refusal with a JSON body gives the empty text and no error-log post', { status: 500, body: { message: 'down' } }, 0],
+    ['a body that is not JSON gives the parse error and one error-log post', { status: 200, body: '<html>' }, 1],
+  ])('%s', async (_case, reply, posts) => {
+    backend.route('GET', '/config', reply);
+    const { dispatch, waitForAction, state } = await configStore();
+    dispatch(loadConfig());
+    const failed = await waitForAction(LOAD_CONFIG_FAILED);
+    expect(state().config).toEqual(initialConfig);
+    expect(state().app.configLoadFailed).toBe(true);
+    await realDelay(100);
+    const logged = backend.requestsTo('/errorlog');
+    expect(logged).toHaveLength(posts);
+    if (posts === 0) {
+      expect(failed.payload).toBe('');
+    } else {
+      expect(failed.payload).toMatch(/JSON/);
+      expect(logged[0]?.body).toMatchObject({ error: `${failed.payload} ()`, stack: LOAD_CONFIG, type: 'catch' });
+    }
+  });
+
+  it('gives up with "timeout" after 30000 ms without a reply', async () => {
+    backend.route('GET', '/config', { body: { TRAINING_DAYS_LOAD: 7 }, delay: 600 });
+    const { dispatch, waitForAction, types, state } = await configStore();
+    jest.useFakeTimers();
+    dispatch(loadConfig());
+    await backend.waitFor('/config');
+    jest.advanceTimersByTime(29999);
+    await realDelay(50);
+    expect(types()).not.toContain(LOAD_CONFIG_FAILED);
+    jest.advanceTimersByTime(1);
+    expect((await waitForAction(LOAD_CONFIG_FAILED)).payload).toBe('timeout');
+    await realDelay(700); // the reply has come by now, and is ignored
+    expect(types()).not.toContain(SET_CONFIG);
+    expect(state().config.TRAINING_DAYS_LOAD).toBe(14);
+  });
+
+  it('answers near-simultaneous loads with one result, that of the last request', async () => {
+    let asked = 0;
+    backend.route('GET', '/config', () => {
+      asked += 1;
+      return { body: { TRAINING_DAYS_LOAD: asked }, delay: 150 };
+    });
+    const { dispatch, waitForAction, types, state } = await configStore();
+    [1, 2, 3].forEach(() => dispatch(loadConfig()));
+    await waitForAction(SET_CONFIG);
+    await realDelay(300);
+    expect(types().filter((t) => t === SET_CONFIG || t === LOAD_CONFIG_FAILED)).toEqual([SET_CONFIG]);
+    expect(state().config.TRAINING_DAYS_LOAD).toBe(3);
+  });
+});
+
+describe('switching the universe', () => {
+  it('with an unknown key keeps the brand, selects its club and reloads under the new key', async () => {
+    backend.route('GET', '/config', { body: {} });
+    WhiteLabelConfig.CLUB_ID = 5; // as a universe applied earlier in the run would have left it
+    const { dispatch, waitForAction, state, types } = await configStore();
+    dispatch(setConfigKey('nowhere'));
+    await waitForAction(SET_CONFIG);
+    expect(types().filter((t) => t !== SET_CONFIG).slice(-3)).toEqual([SET_CONFIG_KEY, SET_SELECTED_CLUB, LOAD_CONFIG]);
+    expect(WhiteLabelConfig.APP_UNIVERSE).toBe('tovela');
+    expect(state().clubInfo.selectedClub).toBe(5);
+    expect(state().config.configKey).toBe('nowhere');
+    expect(backend.requestsTo('/config')[0]?.headers.config).toBe('nowhere');
+  });
+
+  it('with a known key applies that brand before selecting its club', async () => {
+    backend.route('GET', '/config', { body: {} });
+    WhiteLabelConfig.CLUB_ID = 5;
+    const { dispatch, waitForAction, state, actions } = await configStore();
+    dispatch(setConfigKey('tovela'));
+    await waitForAction(SET_CONFIG);
+    expect(actions.find((a) => a.type === SET_SELECTED_CLUB)?.payload).toBe(1);
+    expect(state().clubInfo.selectedClub).toBe(1);
+    expect(backend.requestsTo('/config')[0]?.headers.config).toBe('tovela');
+  });
+});
