@@ -19,3 +19,7 @@ export type NotificationsAction =
   | ReturnType<typeof setPushNotificationToken>
   | ReturnType<typeof setRegisterRemoteNotificationsCalled>
   | ReturnType<typeof showNotificationAlert>;
+
+/** Unregisters the device's push token; sent just before a sign-out from the side menu. */
+export const REMOVE_PUSH_TOKEN = 'REMOVE_PUSH_TOKEN';
+export const removePushToken = () => ({ type: REMOVE_PUSH_TOKEN }) as const;

@@ -10,3 +10,7 @@ export const LOAD_CLUB_INFO_FAILED = 'LOAD_CLUB_INFO_FAILED';
 export const setSelectedClub = (payload: number | undefined) => ({ type: SET_SELECTED_CLUB, payload }) as const;
 
 export type ClubInfoAction = ReturnType<typeof setSelectedClub>;
+export const TRIGGER_SET_USER_DEFAULT_CLUB = 'TRIGGER_SET_USER_DEFAULT_CLUB';
+
+export const loadClubs = () => ({ type: LOAD_CLUBS }) as const;
+export const triggerSetUserDefaultClub = () => ({ type: TRIGGER_SET_USER_DEFAULT_CLUB }) as const;

@@ -6,3 +6,7 @@ export const PAY_WITH_SAVED_CARD_BEGIN_FAILED = 'PAY_WITH_SAVED_CARD_BEGIN_FAILE
 export const SET_CARD_PAYMENT_PROCESS_ID = 'SET_CARD_PAYMENT_PROCESS_ID';
 export const END_PAYMENT_URL_GENERATION = 'END_PAYMENT_URL_GENERATION';
 export const PAYMENT_SUCCESS = 'PAYMENT_SUCCESS';
+/** The member left the payment result screen. */
+export const URL_PAYMENT_ENDED = 'URL_PAYMENT_ENDED';
+
+export const urlPaymentEnded = () => ({ type: URL_PAYMENT_ENDED }) as const;
