@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { configReducer } from '../config/reducer';
+import { navigationReducer } from '../router/reducer';
 import { authReducer } from '../../account/auth/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
@@ -13,7 +14,7 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 export const sliceReducers = {
   app: appReducer,
   action: actionReducer,
-  navigation: placeholderReducer({ openedScreen: '/' }),
+  navigation: navigationReducer,
   auth: authReducer,
   user: empty(),
   paymentPlans: empty(),

@@ -1,5 +1,7 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
+import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
+import { watchNavigationActions } from '../router/watchers';
 import type { RootState } from '../store/rootReducer';
 import { describeWatcherFailure, reportWatcherFailure } from './failures';
 
@@ -8,6 +10,8 @@ export type Watcher = () => Generator<any, unknown, any>;
 
 /** Every watcher of the app, started in this order. */
 export const watcherTable: [name: string, watcher: Watcher][] = [
+  ['watchNavigationActions', watchNavigationActions],
+  ['watchConfigActions', watchConfigActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import type { StoreAction } from '../store/types';
+import { drawerClosed, screenFocused, screenPushed } from './actions';
+import { navigationRef } from './Router';
+import { sceneComponent } from './SceneScreen';
+import {
+  DRAWER_MENU,
+  HOME_TAB,
+  MAIN_TABS,
+  rootScenes,
+  tabScenes,
+  TRAININGS_TABS,
+  trainingsScenes,
+  trainingsStackKeys,
+} from './scenes';
+import { EmptySideMenu as SideMenu, EmptyTabBar as TabBar } from './shellSlots';
+import { focusOf, isDrawerOpen, pushedRouteNames } from './treeState';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const TrainingsStack = createNativeStackNavigator<ParamListBase>();
+const TrainingsTabs = createBottomTabNavigator<ParamListBase>();
+
+// Every screen draws its own header.
+const bare = { headerShown: false } as const;
+const noTabBar = () => null;
+const drawerOptions = { ...bare, drawerStyle: { width: 260 } } as const;
+const trainingsStacks = new Set<string>(trainingsStackKeys);
+
+function TrainingsTabsNavigator() {
+  return (
+    <TrainingsTabs.Navigator tabBar={noTabBar} screenOptions={bare}>
+      {trainingsScenes.map((scene) => (
+        <TrainingsTabs.Screen key={scene.key} name={scene.key} component={sceneComponent(scene)} />
+      ))}
+    </TrainingsTabs.Navigator>
+  );
+}
+
+function TrainingsStackNavigator() {
+  return (
+    <TrainingsStack.Navigator screenOptions={bare}>
+      <TrainingsStack.Screen name={TRAININGS_TABS} component={TrainingsTabsNavigator} />
+    </TrainingsStack.Navigator>
+  );
+}
+
+const tabBar = () => <TabBar />;
+
+function MainTabsNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName={HOME_TAB} tabBar={tabBar} screenOptions={bare}>
+      {tabScenes.map((scene) => (
+        <Tabs.Screen
+          key={scene.key}
+          name={scene.key}
+          component={trainingsStacks.has(scene.key) ? TrainingsStackNavigator : sceneComponent(scene)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const drawerContent = () => <SideMenu />;
+
+function DrawerNavigator() {
+  return (
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+      <Drawer.Screen name={MAIN_TABS} component={MainTabsNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const [splash, ...plainScenes] = rootScenes;
+
+/** The app's navigation tree. Every router action reaches the store before the router applies it. */
+export function AppRouter() {
+  const store = useStore();
+  const dispatch = store.dispatch as (action: StoreAction) => unknown;
+
+  // The container announces each action it is about to apply; the store sees it first.
+  useEffect(
+    () => navigationRef.addListener('__unsafe_action__', (event) => dispatch(event.data.action as StoreAction)),
+    [dispatch],
+  );
+
+  const seen = useRef<{ state?: ReturnType<typeof navigationRef.getRootState>; focusKey?: string }>({});
+  const report = useCallback(() => {
+    const state = navigationRef.getRootState();
+    const before = seen.current;
+    for (const name of pushedRouteNames(before.state, state)) dispatch(screenPushed(name));
+    const focus = focusOf(state);
+    if (focus && focus.key !== before.focusKey) dispatch(screenFocused(focus.name));
+    if (isDrawerOpen(before.state) && !isDrawerOpen(state)) dispatch(drawerClosed());
+    seen.current = { state, focusKey: focus?.key };
+  }, [dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
+          <RootStack.Navigator initialRouteName={splash?.key} screenOptions={bare}>
+            {splash ? <RootStack.Screen name={splash.key} component={sceneComponent(splash)} /> : null}
+            <RootStack.Screen name={DRAWER_MENU} component={DrawerNavigator} />
+            {plainScenes.map((scene) => (
+              <RootStack.Screen key={scene.key} name={scene.key} component={sceneComponent(scene)} />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { SceneProps } from './types';
+
+/**
+ * The screen of each scene whose screen exists, by scene key; it receives the merged properties.
+ * Every other scene draws `PlaceholderScreen`, so that each route can be opened before its screen is
+ * built.
+ */
+const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {};
+
+export function screenOf(key: string): ComponentType<SceneProps> {
+  return sceneScreens[key] ?? PlaceholderScreen;
+}
