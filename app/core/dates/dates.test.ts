@@ -153,10 +153,17 @@ describe('club-zone conversion', () => {
     ['text with a space and no seconds', '2021-03-01 09:30', '2021-03-01T06:30:00.000Z', '09:30'],
     ['date-only text (midnight of the zone)', '2021-03-01', '2021-02-28T21:00:00.000Z', '00:00'],
     ['date object', new Date('2021-03-01T09:00:00Z'), '2021-03-01T09:00:00.000Z', '12:00'],
+    ['seven-digit fraction of the platform', '2021-03-01T09:00:00.1234567', '2021-03-01T06:00:00.123Z', '09:00'],
+    ['milliseconds since the epoch', Date.UTC(2021, 2, 1, 9), '2021-03-01T09:00:00.000Z', '12:00'],
   ])('%s', (_label, value, instant, clock) => {
     const zoned = inTimeZone(value, 'Europe/Moscow');
     expect(zoned.toISOString()).toBe(instant);
     expect(zoned.format('HH:mm')).toBe(clock);
+  });
+
+  it('reads wall-clock texts of a zone with summer time by the offset of that day', () => {
+    expect(inTimeZone('2021-07-01T09:00:00', 'Europe/Paris').toISOString()).toBe('2021-07-01T07:00:00.000Z');
+    expect(inTimeZone('2021-01-01T09:00:00', 'Europe/Paris').toISOString()).toBe('2021-01-01T08:00:00.000Z');
   });
 
   it('writes an hour key with the zone offset', () => {
