@@ -2,8 +2,10 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { configReducer } from '../config/reducer';
+import { loadingReducer } from '../loading/reducer';
 import { navigationReducer } from '../router/reducer';
 import { authReducer } from '../../account/auth/reducer';
+import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
 import { placeholderReducer } from './placeholders';
@@ -23,7 +25,7 @@ export const sliceReducers = {
   instructorsSchedule: empty(),
   classes: empty(),
   alert: placeholderReducer<unknown[]>([]),
-  loading: empty(),
+  loading: loadingReducer,
   qr: empty(),
   products: empty(),
   filter: empty(),
@@ -37,7 +39,7 @@ export const sliceReducers = {
   personalTrainings: empty(),
   transactions: empty(),
   freeze: empty(),
-  language: placeholderReducer({ languageOverride: null as string | null }),
+  language: languageReducer,
   relatedUsers: placeholderReducer({
     userRelations: [] as unknown[],
     currentRelatedMemberId: null as number | null,
