@@ -55,4 +55,20 @@ describe('changeUniverse', () => {
     changeUniverse('toString');
     expect(brandFields(WhiteLabelConfig)).toEqual(before);
   });
+
+  it('keeps a key the new record lacks and takes every key it has', () => {
+    const { WhiteLabelConfig, changeUniverse, universes } = loadBrand('delomarn');
+    expect(universes.tovela).not.toHaveProperty('TIMEZONE');
+    changeUniverse('tovela');
+    expect(WhiteLabelConfig.TIMEZONE).toBe('Asia/Yekaterinburg');
+    expect(WhiteLabelConfig).toMatchObject(universes.tovela!);
+  });
+
+  it('replaces every field between the cities of one brand', () => {
+    const { WhiteLabelConfig, changeUniverse, universes } = loadBrand('morvel');
+    changeUniverse('morveliset');
+    expect(brandFields(WhiteLabelConfig)).toEqual(universes.morveliset);
+    changeUniverse('morvelpiter');
+    expect(brandFields(WhiteLabelConfig)).toEqual(universes.morvelpiter);
+  });
 });
