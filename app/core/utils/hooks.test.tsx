@@ -8,7 +8,9 @@ import { setSelectedClub } from '../../club/clubInfo/actions';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import type { Club } from '../../club/clubInfo/types';
 import { memoryAppState } from '../../platform/appState/memory';
+import { screenFocused } from '../router/actions';
 import type { StoreAction } from '../store/types';
+import { createTestStore } from '../../../test';
 import {
   useAppForeground,
   useClubTimeZone,
@@ -48,6 +50,15 @@ describe('useReloadOnScreen', () => {
     focus(scene);
     expect(reload).toHaveBeenCalledTimes(1);
     focus('profile');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows the router's focus reports in the app's store", async () => {
+    const { store } = await createTestStore({ watchers: [] });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const reload = jest.fn();
+    renderHook(() => useReloadOnScreen(reload, { screenKeys: ['groupTrainingsSchedule'] }), { wrapper });
+    act(() => void store.dispatch(screenFocused('_groupTrainingsSchedule')));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
