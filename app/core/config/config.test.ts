@@ -1,9 +1,15 @@
 import { createTestStore } from '../../../test';
+import { morvel } from '../../brand/universes/morvel';
+import { tovela } from '../../brand/universes/tovela';
+import type * as ClubInfoReducer from '../../club/clubInfo/reducer';
+import type * as WidgetsReducer from '../../club/widgets/reducer';
+import { memoryNativeConfig } from '../../platform/nativeConfig/memory';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setConfig, setConfigKey } from './actions';
 import * as readers from './readers';
 import { builtInConfig, configReducer, initialConfig, type ServerConfig } from './reducer';
+import type * as ConfigReducer from './reducer';
 
 const read = (config: ServerConfig) => ({ config });
 
@@ -24,6 +30,20 @@ describe('config slice', () => {
   it('starts from the built-in values and the brand the code was loaded with', async () => {
     const { state } = await createTestStore({ watchers: [] });
     expect(state().config).toEqual({ ...builtInConfig, configKey: 'tovela', CLUB_ID: 1 });
+  });
+
+  it('takes the starting universe, club and widgets from the build the code was loaded with', () => {
+    memoryNativeConfig.setAppUniverse('morvel');
+    let loaded: [typeof ConfigReducer, typeof ClubInfoReducer, typeof WidgetsReducer] | undefined;
+    jest.isolateModules(() => {
+      loaded = [require('./reducer'), require('../../club/clubInfo/reducer'), require('../../club/widgets/reducer')];
+    });
+    memoryNativeConfig.reset();
+    const [config, clubInfo, widgets] = loaded!;
+    expect(config.initialConfig).toEqual({ ...builtInConfig, configKey: 'morvel', CLUB_ID: 2 });
+    expect(clubInfo.initialClubInfo.selectedClub).toBe(2);
+    expect(widgets.initialWidgets.setup).toEqual((morvel.WIDGETS ?? []).map((key) => ({ key, isOn: true })));
+    expect(widgets.initialWidgets.setup).not.toHaveLength(tovela.WIDGETS?.length ?? 0);
   });
 
   it('lays a reply over the slice key by key and stores keys nothing reads', () => {

@@ -113,12 +113,12 @@ describe('switching the universe', () => {
 
   it('with a known key applies that brand before selecting its club', async () => {
     backend.route('GET', '/config', { body: {} });
-    WhiteLabelConfig.CLUB_ID = 5;
     const { dispatch, waitForAction, state, actions } = await configStore();
-    dispatch(setConfigKey('tovela'));
+    dispatch(setConfigKey('morvel'));
     await waitForAction(SET_CONFIG);
-    expect(actions.find((a) => a.type === SET_SELECTED_CLUB)?.payload).toBe(1);
-    expect(state().clubInfo.selectedClub).toBe(1);
-    expect(backend.requestsTo('/config')[0]?.headers.config).toBe('tovela');
+    expect(WhiteLabelConfig.APP_UNIVERSE).toBe('morvel');
+    expect(actions.find((a) => a.type === SET_SELECTED_CLUB)?.payload).toBe(2);
+    expect(state().clubInfo.selectedClub).toBe(2);
+    expect(backend.requestsTo('/config')[0]?.headers.config).toBe('morvel');
   });
 });
