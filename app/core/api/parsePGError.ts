@@ -1,9 +1,10 @@
+import { Strings } from '../../brand/strings';
 import { redactSecrets } from '../watchers/redact';
 import { ErrorTypes } from './constants';
 import { ErrorLog } from './errorLog';
 
-// The member's generic error text; to be read from the string tables once they exist.
-const serverErrorText = (): string => 'An error has occurred';
+// Read at use, so the text follows a language switch.
+const serverErrorText = (): string => Strings.ServerError;
 
 /** Joins several platform errors so that the alerts show one toast per line. */
 export const ERRORS_JOINT = '\n\r';

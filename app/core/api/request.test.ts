@@ -1,5 +1,6 @@
 import { put } from 'typed-redux-saga';
 import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { setLanguage } from '../../brand/strings';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { PERSIST_KEY } from '../store/createAppStore';
 import { PERSIST_NAMESPACE } from '../store/persistStorage';
@@ -34,6 +35,7 @@ async function waitUntil(check: () => boolean, timeoutMs = 3000) {
 
 let backend: FakeBackend;
 beforeEach(async () => {
+  setLanguage('en');
   backend = await startFakeBackend();
   backend.route('POST', '/errorlog', { status: 200, body: {} });
 });
