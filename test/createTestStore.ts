@@ -3,6 +3,8 @@ import { configureSettings, type Settings } from '../app/core/settings';
 import { createAppStore, type CreateAppStoreOptions } from '../app/core/store/createAppStore';
 import type { RootState } from '../app/core/store/rootReducer';
 import type { StoreAction } from '../app/core/store/types';
+import { PERSIST_NAMESPACE } from '../app/core/store/persistStorage';
+import { secureStore } from '../app/platform/secureStore/memory';
 import type { FakeBackend } from './fakeBackend';
 
 export interface TestStoreOptions extends CreateAppStoreOptions {
@@ -14,6 +16,7 @@ export interface TestStoreOptions extends CreateAppStoreOptions {
 }
 
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 
 /** A real store over the memory platform, restored and ready, with every action it saw recorded. */
 export async function createTestStore(options: TestStoreOptions = {}) {
@@ -77,8 +80,6 @@ export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 /** Writes a persisted record as the app would have left it. */
 export async function seedPersistedState(slices: Partial<RootState>): Promise<void> {
-  const { secureStore } = await import('../app/platform/secureStore/memory');
-  const { PERSIST_NAMESPACE } = await import('../app/core/store/persistStorage');
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
@@ -86,4 +87,4 @@ export async function seedPersistedState(slices: Partial<RootState>): Promise<vo
 }
 
 /** Lets pending promises and already-due real I/O callbacks run. */
-export const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
+export const flushPromises = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));

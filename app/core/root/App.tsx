@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from '../store/createAppStore';
+import { ErrorBoundary } from './ErrorBoundary';
 import { InnerRoot } from './InnerRoot';
 import { useUpdatesOnResume } from './useUpdatesOnResume';
 
@@ -10,10 +11,12 @@ const { store, persistor } = createAppStore();
 export function App() {
   useUpdatesOnResume();
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <InnerRoot />
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <InnerRoot />
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppStateWatcher } from '../startup/AppStateWatcher';
 import { usePushListeners } from './usePushListeners';
 
 /** What the app draws once the persisted state is back. */
@@ -10,6 +11,7 @@ export function InnerRoot() {
   return (
     <View style={styles.root} testID="inner-root">
       <StatusBar style="dark" />
+      <AppStateWatcher />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
+import { alertReducer } from '../alerts/reducer';
 import { configReducer } from '../config/reducer';
 import { loadingReducer } from '../loading/reducer';
 import { navigationReducer } from '../router/reducer';
@@ -24,7 +25,7 @@ export const sliceReducers = {
   instructors: empty(),
   instructorsSchedule: empty(),
   classes: empty(),
-  alert: placeholderReducer<unknown[]>([]),
+  alert: alertReducer,
   loading: loadingReducer,
   qr: empty(),
   products: empty(),

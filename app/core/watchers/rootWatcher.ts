@@ -1,7 +1,18 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
+import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
+import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
 import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
 import { watchNavigationActions } from '../router/watchers';
+import {
+  watchAppComeToForeground,
+  watchInitApp,
+  watchLoadLanguage,
+  watchLoadMainData,
+  watchOverrideLanguage,
+  watchUrlPaymentEnded,
+  watchValidateAppVersion,
+} from '../startup/watchers';
 import type { RootState } from '../store/rootReducer';
 import { describeWatcherFailure, reportWatcherFailure } from './failures';
 
@@ -10,8 +21,20 @@ export type Watcher = () => Generator<any, unknown, any>;
 
 /** Every watcher of the app, started in this order. */
 export const watcherTable: [name: string, watcher: Watcher][] = [
+  ['watchInitApp', watchInitApp],
+  ['watchLoadMainData', watchLoadMainData],
   ['watchNavigationActions', watchNavigationActions],
+  ['watchShowAlert', watchShowAlert],
+  ['watchAlertedEvents', watchAlertedEvents],
+  ['watchOverrideLanguage', watchOverrideLanguage],
   ['watchConfigActions', watchConfigActions],
+  ['watchLoadLanguage', watchLoadLanguage],
+  ['watchUrlPaymentEnded', watchUrlPaymentEnded],
+  ['watchAppComeToForeground', watchAppComeToForeground],
+  ['watchValidateAppVersion', watchValidateAppVersion],
+  ['watchSaveLoginData', watchSaveLoginData],
+  ['watchLogout', watchLogout],
+  ['watchLoadSavedToken', watchLoadSavedToken],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -1,0 +1,144 @@
+import { call, delay, fork, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { LOAD_SAVED_TOKEN_FINISHED, LOGOUT, loadSavedToken } from '../../account/auth/actions';
+import { loadNotifications } from '../../account/notifications/actions';
+import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
+import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE } from '../../brand/strings/actions';
+import { WhiteLabelConfig, changeUniverse, universes } from '../../brand/whiteLabel';
+import { loadClubs, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
+import { setSelectedClub } from '../../club/clubInfo/actions';
+import { loadAnounces } from '../../club/news/actions';
+import { syncNewWidgets } from '../../club/widgets/actions';
+import { URL_PAYMENT_ENDED } from '../../purchases/payment/actions';
+import { loadProductsForClub } from '../../purchases/products/actions';
+import { showDangerAlert } from '../alerts/actions';
+import { ErrorLog, ErrorTypes, messageOf } from '../api';
+import { LOAD_CONFIG_FAILED, SET_CONFIG, loadConfig } from '../config/actions';
+import { replaceScreen } from '../router/actions';
+import type { RootState } from '../store/rootReducer';
+import type { StoreAction } from '../store/types';
+import { take } from '../watchers/takePolicy';
+import {
+  APP_COME_TO_FOREGROUND,
+  INIT_APP,
+  LOAD_MAIN_DATA_FROM_PG,
+  VALIDATE_APP_VERSION,
+  loadMainDataFromPG,
+  loadMainDataFromPGFinished,
+  loadMainDataFromPGStarted,
+  validateAppVersion,
+} from './actions';
+import { checkPaymentRequired } from './checkPaymentRequired';
+import { applyLanguage, errorText } from './language';
+import { validateAppVersionWorker } from './updatePrompt';
+
+export const SAVED_TOKEN_WAIT_MS = 3000;
+export const SCENE_CHOICE_DELAY_MS = 100;
+export const CONFIG_RETRY_MS = 5000;
+
+const configKeyOf = (state: RootState) => (state.config as { configKey?: unknown }).configKey;
+
+export function* initAppWorker() {
+  try {
+    const configKey = yield* select(configKeyOf);
+    if (typeof configKey === 'string' && Object.prototype.hasOwnProperty.call(universes, configKey)) {
+      changeUniverse(configKey);
+    }
+    yield* put(loadConfig());
+    yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
+    yield* put(triggerSetUserDefaultClub());
+    yield* put(validateAppVersion());
+    yield* put({ type: LOAD_LANGUAGE });
+    yield* put(syncNewWidgets());
+    yield* put(loadSavedToken());
+    yield* race({ finished: takeAction(LOAD_SAVED_TOKEN_FINISHED), timeout: delay(SAVED_TOKEN_WAIT_MS) });
+    yield* delay(SCENE_CHOICE_DELAY_MS);
+    const signedIn = yield* select((state: RootState) => state.auth.isLogined);
+    if (!signedIn) {
+      yield* put(replaceScreen('login'));
+      return;
+    }
+    yield* put(replaceScreen('drawerMenu'));
+    yield* call(checkPaymentRequired);
+  } catch (error) {
+    void ErrorLog.POST(messageOf(error), INIT_APP, ErrorTypes.catch);
+    yield* put(showDangerAlert(`${errorText()}: ${messageOf(error)}`));
+    yield* put(replaceScreen('drawerMenu'));
+  }
+}
+
+export function* loadMainDataWorker(action: StoreAction) {
+  try {
+    yield* put(loadConfig());
+    const outcome = yield* race({ loaded: takeAction(SET_CONFIG), failed: takeAction(LOAD_CONFIG_FAILED) });
+    if (outcome.failed) {
+      // No toast: the tab bar's no-connection strip says it, and the load retries until it works.
+      yield* delay(CONFIG_RETRY_MS);
+      yield* put(loadMainDataFromPG());
+      return;
+    }
+    if (!action.disableIndicator) yield* put(loadMainDataFromPGStarted());
+    yield* put(loadClubs());
+    const signedIn = yield* select((state: RootState) => state.auth.isLogined);
+    if (signedIn) {
+      yield* put(loadUserData());
+      const user = yield* race({
+        loaded: takeAction(SET_USER_DATA),
+        failed: takeAction(LOAD_USER_DATA_FAILED),
+        signedOut: takeAction(LOGOUT),
+      });
+      if (user.loaded) {
+        yield* fork(function* loadNotificationsAfterUser() {
+          yield* put(loadNotifications());
+        });
+      }
+    }
+    yield* put(loadAnounces());
+    yield* put(loadMainDataFromPGFinished());
+  } catch (error) {
+    void ErrorLog.POST(messageOf(error), LOAD_MAIN_DATA_FROM_PG, ErrorTypes.catch);
+    yield* put(showDangerAlert(`${errorText()} ${messageOf(error)}`));
+    yield* put(loadMainDataFromPGFinished());
+  }
+}
+
+export function* appComeToForegroundWorker() {
+  yield* put(loadMainDataFromPG(true));
+  yield* put(loadConfig());
+  const selectedClub = yield* select((state: RootState) => (state.clubInfo as { selectedClub?: number }).selectedClub);
+  if (selectedClub !== undefined && selectedClub !== null) yield* put(loadProductsForClub(selectedClub));
+  yield* takeAction(SET_CONFIG);
+  yield* put(validateAppVersion());
+}
+
+export function* watchInitApp() {
+  yield* take('latest', INIT_APP, initAppWorker);
+}
+
+export function* watchLoadMainData() {
+  yield* take('latest', LOAD_MAIN_DATA_FROM_PG, loadMainDataWorker);
+}
+
+export function* watchLoadLanguage() {
+  yield* take('every', LOAD_LANGUAGE, function* loadLanguage() {
+    const override = yield* select((state: RootState) => state.language.languageOverride);
+    applyLanguage(override ?? undefined);
+  });
+}
+
+export function* watchOverrideLanguage() {
+  yield* take('every', OVERRIDE_LANGUAGE, function* overrideLanguage(action: StoreAction) {
+    applyLanguage(typeof action.payload === 'string' ? action.payload : undefined);
+  });
+}
+
+export function* watchAppComeToForeground() {
+  yield* take('latest', APP_COME_TO_FOREGROUND, appComeToForegroundWorker);
+}
+
+export function* watchValidateAppVersion() {
+  yield* take('latest', VALIDATE_APP_VERSION, validateAppVersionWorker);
+}
+
+export function* watchUrlPaymentEnded() {
+  yield* take('latest', URL_PAYMENT_ENDED, checkPaymentRequired);
+}
