@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { OpenGate as LoginGate } from './shellSlots';
+import { LoginGate } from '../../account/auth/LoginGate';
 import { screenOf } from './sceneScreens';
 import { mergeSceneProps } from './scenes';
 import type { SceneDefinition, SceneProps } from './types';

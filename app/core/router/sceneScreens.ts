@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { LoginGate } from '../../account/auth/LoginGate';
+import { SplashScreen } from '../startup/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SceneProps } from './types';
 
@@ -7,7 +9,10 @@ import type { SceneProps } from './types';
  * Every other scene draws `PlaceholderScreen`, so that each route can be opened before its screen is
  * built.
  */
-const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {};
+const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
+  init: SplashScreen,
+  loginGate: LoginGate,
+};
 
 export function screenOf(key: string): ComponentType<SceneProps> {
   return sceneScreens[key] ?? PlaceholderScreen;
