@@ -6,3 +6,4 @@ export { appFonts, useAppFonts } from './fonts';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
+export { ListRow, type ListRowProps } from './ListRow';

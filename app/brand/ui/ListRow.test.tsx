@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ListRow } from './ListRow';
+
+// Glyphs whose font is already loaded draw at once instead of updating after the test.
+beforeAll(() => FontAwesome.loadFont());
+
+const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('ListRow', () => {
+  it('draws children in place of the title, and the subtitle small and grey', () => {
+    render(
+      <ListRow title="Title" subtitle="Sub" rightText="Right" rightTextSize="large">
+        <Text>Child</Text>
+      </ListRow>,
+    );
+    expect(screen.getByText('Child')).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(styleOf('Sub')).toMatchObject({ color: 'gray', fontSize: 12 });
+    expect(styleOf('Right')).toMatchObject({ fontSize: 20 });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['absent', undefined],
+  ])('draws no subtitle or right text when they are %s', (_label, value) => {
+    render(<ListRow title="T" subtitle={value} rightText={value} testID="row" />);
+    const texts = screen.UNSAFE_root.findAll((node) => node.type === Text);
+    expect(texts.map((t) => t.props.children)).toEqual(['T']);
+  });
+
+  it('a tap on the right glyph calls its handler and not the row', () => {
+    const onPress = jest.fn();
+    const onRightIconPress = jest.fn();
+    render(<ListRow title="T" icon="chevron-right" onPress={onPress} onRightIconPress={onRightIconPress} testID="row" />);
+    fireEvent.press(screen.getByTestId('row-icon'));
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('T'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('flips the switch with the new value', () => {
+    const onSwitchValueChange = jest.fn();
+    render(<ListRow title="T" showSwitch switchValue={false} onSwitchValueChange={onSwitchValueChange} />);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(onSwitchValueChange).toHaveBeenCalledWith(true);
+  });
+
+  describe('long press', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a finger resting 900 ms taps', undefined, 900, 'tap'],
+      ['a finger resting 1000 ms long-presses', undefined, 1000, 'long'],
+      ['a delay of 1 long-presses at once', 1, 100, 'long'],
+    ] as const)('%s', async (_label, delayLongPress, duration, expected) => {
+      const onPress = jest.fn();
+      const onLongPress = jest.fn();
+      render(<ListRow title="T" onPress={onPress} onLongPress={onLongPress} delayLongPress={delayLongPress} />);
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.longPress(screen.getByText('T'), { duration });
+      await act(() => jest.runOnlyPendingTimers());
+      expect(onLongPress).toHaveBeenCalledTimes(expected === 'long' ? 1 : 0);
+      expect(onPress).toHaveBeenCalledTimes(expected === 'tap' ? 1 : 0);
+    });
+  });
+});
