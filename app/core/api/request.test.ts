@@ -125,9 +125,15 @@ describe('the request convention', () => {
   it('appends an encoded query after a written-out one', async () => {
     backend.route('GET', PG_CLASSES, { body: { value: [] } });
     const { dispatch, waitForAction } = await storeWith();
-    dispatch(probe({ path: `${PG_CLASSES}?$top=5`, query: { 'club id': 'a&b', day: '2026-12-26 10:00' } }));
+    dispatch(
+      probe({ path: `${PG_CLASSES}?$filter=isHidden eq false`, query: { 'club id': 'a&b', day: '2026-12-26 10:00' } }),
+    );
     expect((await waitForAction('PROBE_DONE')).payload).toEqual({ value: [] });
-    expect(backend.requestsTo(PG_CLASSES)[0]?.query).toEqual({ $top: '5', 'club id': 'a&b', day: '2026-12-26 10:00' });
+    expect(backend.requestsTo(PG_CLASSES)[0]?.query).toEqual({
+      $filter: 'isHidden eq false',
+      'club id': 'a&b',
+      day: '2026-12-26 10:00',
+    });
   });
 
   it.each([
