@@ -1,3 +1,4 @@
+import { Strings } from '../../brand/strings';
 import type { SceneDefinition, ScenePlace, SceneProps } from './types';
 
 // Every scene of the app, as data. The screen each one draws is in `sceneScreens.ts`, kept apart so
@@ -8,7 +9,7 @@ const rows = (place: ScenePlace, list: Omit<SceneDefinition, 'place'>[]): SceneD
   list.map((row) => ({ ...row, place }));
 
 // The default title of the personal trainings scenes; read when drawn, so it follows the language.
-const trainingsTitle = (): SceneProps => ({ title: 'Trainings' });
+const trainingsTitle = (): SceneProps => ({ title: Strings.Trainings });
 
 /** Tabs of `mainTabs`, in order; `main` is the one shown first. */
 export const tabScenes = rows('tab', [
