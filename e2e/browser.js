@@ -15,7 +15,7 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
 const APP_URL = process.env.E2E_APP_URL || 'http://127.0.0.1:4311';
@@ -26,7 +26,14 @@ async function openApp(t, { url = APP_URL } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -1,3 +1,9 @@
 export { startFakeBackend, type FakeBackend, type RecordedRequest, type ScriptedReply } from './fakeBackend';
-export { createTestStore, seedPersistedState, flushPromises, type TestStore, type TestStoreOptions } from './createTestStore';
+export {
+  createTestStore,
+  seedPersistedState,
+  flushPromises,
+  type TestStore,
+  type TestStoreOptions,
+} from './createTestStore';
 export { renderWithStore } from './renderWithStore';

@@ -48,7 +48,9 @@ function createBackend() {
     const found = match(req.method || 'GET', url.pathname);
     const send = (status, body) => {
       const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
-      res.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json' });
+      res.writeHead(status, {
+        'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
+      });
       res.end(text);
     };
     if (!found) {

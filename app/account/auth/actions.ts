@@ -79,8 +79,10 @@ export const validateCodeSuccess = () => ({ type: VALIDATE_CODE_SUCCESS }) as co
 export const validateCodeFailed = (payload: string) => ({ type: VALIDATE_CODE_FAILED, payload }) as const;
 export const beginRegistrationProcess = (payload?: { phoneNumber: string }) =>
   ({ type: BEGIN_REGISTRATION_PROCESS, payload }) as const;
-export const openNextRegistrationStep = (payload?: unknown) => ({ type: OPEN_NEXT_REGISTRATION_STEP, payload }) as const;
-export const openPrevRegistrationStep = (payload?: unknown) => ({ type: OPEN_PREV_REGISTRATION_STEP, payload }) as const;
+export const openNextRegistrationStep = (payload?: unknown) =>
+  ({ type: OPEN_NEXT_REGISTRATION_STEP, payload }) as const;
+export const openPrevRegistrationStep = (payload?: unknown) =>
+  ({ type: OPEN_PREV_REGISTRATION_STEP, payload }) as const;
 export const skipRegistrationStep = () => ({ type: SKIP_REGISTRATION_STEP }) as const;
 export const signUp = (fields: SignUpFields) =>
   ({ type: SIGN_UP, payload: { ...fields, sex: fields.sex ?? 'Male', agreements: fields.agreements ?? [] } }) as const;

@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { LOAD_NOTIFICATIONS, READ_NOTIFICATIONS, SHOW_NOTIFICATION, SET_PUSH_NOTIFICATION_TOKEN } from '../../account/notifications/actions';
+import {
+  LOAD_NOTIFICATIONS,
+  READ_NOTIFICATIONS,
+  SHOW_NOTIFICATION,
+  SET_PUSH_NOTIFICATION_TOKEN,
+} from '../../account/notifications/actions';
 import { memoryAppState } from '../../platform/appState/memory';
 import { memoryPush } from '../../platform/pushNotifications/memory';
 import { memoryUpdates } from '../../platform/updates/memory';

@@ -7,9 +7,7 @@ export const validateAppVersion = () => ({ type: VALIDATE_APP_VERSION }) as cons
 export const validateAppVersionSkip = () => ({ type: VALIDATE_APP_VERSION_SKIP }) as const;
 
 export type StartupAction =
-  | ReturnType<typeof initApp>
-  | ReturnType<typeof validateAppVersion>
-  | ReturnType<typeof validateAppVersionSkip>;
+  ReturnType<typeof initApp> | ReturnType<typeof validateAppVersion> | ReturnType<typeof validateAppVersionSkip>;
 
 export const LOAD_MAIN_DATA_FROM_PG = 'LOAD_MAIN_DATA_FROM_PG';
 export const LOAD_MAIN_DATA_FROM_PG_STARTED = 'LOAD_MAIN_DATA_FROM_PG_STARTED';

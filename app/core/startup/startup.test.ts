@@ -4,14 +4,25 @@ import { LOAD_NOTIFICATIONS } from '../../account/notifications/actions';
 import { watchLoadSavedToken } from '../../account/auth/watchers';
 import { LOAD_CLUBS } from '../../club/clubInfo/actions';
 import { LOAD_ANOUNCES } from '../../club/news/actions';
-import { SET_PENDING_CONTRACT_FEES, SET_USER_CONTRACTS, LOAD_USER_CONTRACTS, LOAD_PENDING_CONTRACT_FEES } from '../../purchases/contracts/actions';
+import {
+  SET_PENDING_CONTRACT_FEES,
+  SET_USER_CONTRACTS,
+  LOAD_USER_CONTRACTS,
+  LOAD_PENDING_CONTRACT_FEES,
+} from '../../purchases/contracts/actions';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { createTestStore, type TestStore } from '../../../test';
 import { LOAD_CONFIG, LOAD_CONFIG_FAILED, SET_CONFIG } from '../config/actions';
 import { OPEN_SCREEN, REPLACE_SCREEN } from '../router/actions';
 import type { StoreAction } from '../store/types';
 import { take } from '../watchers/takePolicy';
-import { LOAD_MAIN_DATA_FROM_PG, LOAD_MAIN_DATA_FROM_PG_FINISHED, LOAD_MAIN_DATA_FROM_PG_STARTED, initApp, loadMainDataFromPG } from './actions';
+import {
+  LOAD_MAIN_DATA_FROM_PG,
+  LOAD_MAIN_DATA_FROM_PG_FINISHED,
+  LOAD_MAIN_DATA_FROM_PG_STARTED,
+  initApp,
+  loadMainDataFromPG,
+} from './actions';
 import { registrationChargesDue } from './checkPaymentRequired';
 import { watchInitApp, watchLoadMainData } from './watchers';
 
@@ -72,8 +83,20 @@ describe('start-up', () => {
       persisted: { auth: { isLogined: true, token: 't', phoneSignupMemberId: null } },
       watchers: [
         ['watchInitApp', watchInitApp],
-        ['contracts', answering(LOAD_USER_CONTRACTS, () => ({ type: SET_USER_CONTRACTS, payload: [{ id: 7, paymentPlan: { isAdditional: false } }] }))],
-        ['fees', answering(LOAD_PENDING_CONTRACT_FEES, () => ({ type: SET_PENDING_CONTRACT_FEES, payload: [{ contractId: 7, dueDate: '2020-01-01', leftToPay: 100 }] }))],
+        [
+          'contracts',
+          answering(LOAD_USER_CONTRACTS, () => ({
+            type: SET_USER_CONTRACTS,
+            payload: [{ id: 7, paymentPlan: { isAdditional: false } }],
+          })),
+        ],
+        [
+          'fees',
+          answering(LOAD_PENDING_CONTRACT_FEES, () => ({
+            type: SET_PENDING_CONTRACT_FEES,
+            payload: [{ contractId: 7, dueDate: '2020-01-01', leftToPay: 100 }],
+          })),
+        ],
       ],
     });
     store.dispatch({ type: SET_CONFIG, payload: { REGISTRATION_CONTRACT_PAYMENT_REQUIRED: true } });
@@ -94,7 +117,12 @@ describe('registration charges test', () => {
     ['only an additional contract, not overdue', [extra(2)], [{ contractId: 2, dueDate: future, leftToPay: 5 }], false],
     ['two base contracts, one overdue', [base(1), base(3)], [{ contractId: 1, dueDate: past, leftToPay: 5 }], false],
     ['overdue but paid', [base(1)], [{ contractId: 1, dueDate: past, leftToPay: 0 }], false],
-    ['a plan without the additional mark', [{ id: 1, paymentPlan: {} }], [{ contractId: 1, dueDate: past, leftToPay: 5 }], false],
+    [
+      'a plan without the additional mark',
+      [{ id: 1, paymentPlan: {} }],
+      [{ contractId: 1, dueDate: past, leftToPay: 5 }],
+      false,
+    ],
   ])('%s', (_name, contracts, charges, expected) => {
     expect(registrationChargesDue(contracts, charges)).toBe(expected);
   });
@@ -106,7 +134,12 @@ describe('main-data load', () => {
     const store = await createTestStore({
       watchers: [
         ['watchLoadMainData', watchLoadMainData],
-        ['config', answering(LOAD_CONFIG, () => (failures-- > 0 ? { type: LOAD_CONFIG_FAILED, payload: '' } : { type: SET_CONFIG, payload: {} }))],
+        [
+          'config',
+          answering(LOAD_CONFIG, () =>
+            failures-- > 0 ? { type: LOAD_CONFIG_FAILED, payload: '' } : { type: SET_CONFIG, payload: {} },
+          ),
+        ],
       ],
     });
     let busy = false;
@@ -121,7 +154,11 @@ describe('main-data load', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(loads()).toBe(retry + 1);
     }
-    const tail = store.types().filter((t) => [LOAD_MAIN_DATA_FROM_PG_STARTED, LOAD_CLUBS, LOAD_ANOUNCES, LOAD_MAIN_DATA_FROM_PG_FINISHED].includes(t));
+    const tail = store
+      .types()
+      .filter((t) =>
+        [LOAD_MAIN_DATA_FROM_PG_STARTED, LOAD_CLUBS, LOAD_ANOUNCES, LOAD_MAIN_DATA_FROM_PG_FINISHED].includes(t),
+      );
     expect(tail).toEqual([LOAD_MAIN_DATA_FROM_PG_STARTED, LOAD_CLUBS, LOAD_ANOUNCES, LOAD_MAIN_DATA_FROM_PG_FINISHED]);
     expect(busy).toBe(true);
   });

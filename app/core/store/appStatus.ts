@@ -26,7 +26,11 @@ export function appReducer(state: AppStatus = initialAppStatus, action: StoreAct
       return { ...state, configLoaded: false, configLoadFailed: true };
     case VALIDATE_APP_VERSION:
       // 0 counts as 1, so the countdown settles at 0.
-      return { ...state, repeatUpdateAppMessageAfter: (state.repeatUpdateAppMessageAfter === 0 ? 1 : state.repeatUpdateAppMessageAfter) - 1 };
+      return {
+        ...state,
+        repeatUpdateAppMessageAfter:
+          (state.repeatUpdateAppMessageAfter === 0 ? 1 : state.repeatUpdateAppMessageAfter) - 1,
+      };
     case VALIDATE_APP_VERSION_SKIP:
       return { ...state, repeatUpdateAppMessageAfter: 2 };
     case SET_REGISTER_REMOTE_NOTIFICATIONS_CALLED:

@@ -87,7 +87,12 @@ describe('restart loop', () => {
         yield* put({ type: 'STEADY' });
       });
     }
-    const { dispatch, types } = await createTestStore({ watchers: [['failing', failing], ['steady', steady]] });
+    const { dispatch, types } = await createTestStore({
+      watchers: [
+        ['failing', failing],
+        ['steady', steady],
+      ],
+    });
     dispatch({ type: 'GO' });
     dispatch({ type: 'GO' });
     expect(types().filter((t) => t === 'STEADY')).toHaveLength(2);
@@ -112,7 +117,11 @@ describe('redactSecrets', () => {
   it('hides secret fields at any depth and leaves the rest', () => {
     const value = {
       type: 'SAVE_LOGIN_DATA',
-      payload: { access_token: 'a', user: { name: 'Ann', refreshToken: 'r', oldPassword: 'p' }, list: [{ code: 1234 }] },
+      payload: {
+        access_token: 'a',
+        user: { name: 'Ann', refreshToken: 'r', oldPassword: 'p' },
+        list: [{ code: 1234 }],
+      },
       token: 't',
       tokenType: 'bearer',
     };

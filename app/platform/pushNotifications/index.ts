@@ -9,7 +9,11 @@ const quiet: PushPresentation = { alert: false, sound: false, badge: false };
 
 function payloadOf(notification: Notifications.Notification): PushPayload {
   const { title, body, data } = notification.request.content;
-  return { ...(data ?? {}), title: title ?? (data?.title as string | undefined), message: body ?? (data?.message as string | undefined) };
+  return {
+    ...(data ?? {}),
+    title: title ?? (data?.title as string | undefined),
+    message: body ?? (data?.message as string | undefined),
+  };
 }
 
 // The system asks how to present a foreground push; the listeners answer through present().

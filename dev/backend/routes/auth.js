@@ -21,7 +21,13 @@ function memberOf(request) {
 const routes = [
   route('POST', '/Api/oauth/authorize', (request) => {
     const body = request.body || {};
-    const member = members.find((m) => m.email === String(body.username || '').trim().toLowerCase());
+    const member = members.find(
+      (m) =>
+        m.email ===
+        String(body.username || '')
+          .trim()
+          .toLowerCase(),
+    );
     if (body.grant_type !== 'password' || !member || member.password !== body.password) {
       return fail(400, 'invalid_grant');
     }
