@@ -15,7 +15,7 @@ export function AlertBanner() {
   return (
     <KeyboardAvoidingView
       behavior={device.os() === 'ios' ? 'padding' : 'height'}
-      style={styles.layer}
+      style={[StyleSheet.absoluteFill, styles.layer]}
       testID="alert-banner"
     >
       {/* The router's safe-area provider lies below this layer, so the banner measures its own. */}
