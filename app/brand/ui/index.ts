@@ -2,8 +2,16 @@ export { AppText, BoldText, LightText, fontFamilies, type AppTextProps, type Tex
 export { AuthButton, type AuthButtonProps } from './AuthButton';
 export { BottomButton, type BottomButtonProps } from './BottomButton';
 export { DismissKeyboardView, type DismissKeyboardViewProps } from './DismissKeyboardView';
+export { EmptyListPlaceholder, type EmptyListPlaceholderProps } from './EmptyListPlaceholder';
 export { appFonts, useAppFonts } from './fonts';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { TransparentButton, type TransparentButtonProps } from './TransparentButton';
 export { ListRow, type ListRowProps } from './ListRow';
+export { InfoCard, type InfoCardProps } from './InfoCard';
+export { InfoRow, type InfoRowProps } from './InfoRow';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SlideInRow, type SlideInRowProps } from './SlideInRow';
+export { CollapsingRow, type CollapsingRowProps } from './CollapsingRow';
+export { SwipeDeleteButton, type SwipeDeleteButtonProps } from './SwipeDeleteButton';
+export { TitleValueRow, type TitleValueRowProps } from './TitleValueRow';
