@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Text } from 'react-native';
 import { ListRow } from './ListRow';
+import { loadGlyphFonts, textStyle } from './testHelpers';
 
-// Glyphs whose font is already loaded draw at once instead of updating after the test.
-beforeAll(() => FontAwesome.loadFont());
-
-const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+beforeAll(loadGlyphFonts);
 
 describe('ListRow', () => {
   it('draws children in place of the title, and the subtitle small and grey', () => {
@@ -17,8 +14,8 @@ describe('ListRow', () => {
     );
     expect(screen.getByText('Child')).toBeTruthy();
     expect(screen.queryByText('Title')).toBeNull();
-    expect(styleOf('Sub')).toMatchObject({ color: 'gray', fontSize: 12 });
-    expect(styleOf('Right')).toMatchObject({ fontSize: 20 });
+    expect(textStyle('Sub')).toMatchObject({ color: 'gray', fontSize: 12 });
+    expect(textStyle('Right')).toMatchObject({ fontSize: 20 });
   });
 
   it.each([
@@ -33,7 +30,9 @@ describe('ListRow', () => {
   it('a tap on the right glyph calls its handler and not the row', () => {
     const onPress = jest.fn();
     const onRightIconPress = jest.fn();
-    render(<ListRow title="T" icon="chevron-right" onPress={onPress} onRightIconPress={onRightIconPress} testID="row" />);
+    render(
+      <ListRow title="T" icon="chevron-right" onPress={onPress} onRightIconPress={onRightIconPress} testID="row" />,
+    );
     fireEvent.press(screen.getByTestId('row-icon'));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
