@@ -28,6 +28,9 @@ describe('buttons of a brand without the optional colours', () => {
       width: 200,
     });
     expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({ color: '#a0a0a0', fontSize: 16 });
+    // The test device is a notched iPhone, so the button keeps clear of the home indicator.
+    const wrapper = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(wrapper.props.style as object).paddingBottom).toBe(40);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
