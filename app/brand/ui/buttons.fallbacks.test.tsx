@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { WhiteLabelConfig } from '../whiteLabel';
 
 // A brand that leaves the optional colours out (or empty); set before the kit builds its styles.
@@ -29,8 +30,8 @@ describe('buttons of a brand without the optional colours', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({ color: '#a0a0a0', fontSize: 16 });
     // The test device is a notched iPhone, so the button keeps clear of the home indicator.
-    const wrapper = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(wrapper.props.style as object).paddingBottom).toBe(40);
+    const wrapper = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(wrapper.props.style as ViewStyle).paddingBottom).toBe(40);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
