@@ -34,7 +34,7 @@ describe('ErrorLog', () => {
       appVersion: 'v2.9.1b229',
       memberId: '',
     });
-    expect(post?.headers).toMatchObject({ config: 'default', 'content-type': 'application/json' });
+    expect(post?.headers).toMatchObject({ config: 'tovela', 'content-type': 'application/json' });
     expect(post?.headers.token).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { device } from '../../platform/device';
 import { setWatcherFailureReporter } from '../watchers/failures';
 import { apiUrl, ErrorTypes, VERSION, type ErrorType } from './constants';
@@ -16,8 +17,8 @@ export interface ErrorLogRecord {
   memberId: string | number;
 }
 
-// The brand's universe key goes here once the brand layer provides it.
-const universeKey = (): string => 'default';
+// Error-log posts name the active brand's own universe, whatever key the configuration holds.
+const universeKey = (): string => WhiteLabelConfig.APP_UNIVERSE ?? 'default';
 
 let memberId: string | number = '';
 let openedScreen = '';
