@@ -1,3 +1,5 @@
+import { startFakeBackend } from '../../../test';
+import type { ErrorLog as ErrorLogType } from '../../core/api/errorLog';
 import { memoryNativeConfig } from '../../platform/nativeConfig/memory';
 import type * as WhiteLabelModule from './index';
 
@@ -71,4 +73,23 @@ describe('changeUniverse', () => {
     changeUniverse('morvelpiter');
     expect(brandFields(WhiteLabelConfig)).toEqual(universes.morvelpiter);
   });
+});
+
+it('tells a test build apart from its brand in error-log posts', async () => {
+  const backend = await startFakeBackend();
+  backend.route('POST', '/errorlog', { body: {} });
+  try {
+    for (const key of ['qel', 'qeltest']) {
+      memoryNativeConfig.setAppUniverse(key);
+      let errorLog: typeof ErrorLogType | undefined;
+      jest.isolateModules(() => {
+        require('../../core/settings').configureSettings({ API_URL: backend.url });
+        errorLog = require('../../core/api/errorLog').ErrorLog;
+      });
+      await errorLog!.POST('boom');
+    }
+    expect(backend.requestsTo('/errorlog').map((request) => request.headers.config)).toEqual(['qel', 'qeltest']);
+  } finally {
+    await backend.close();
+  }
 });
