@@ -1,0 +1,52 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebPageLoad, WebViewProps } from './types';
+
+export type { WebPageError, WebPageLoad, WebViewComponent, WebViewProps } from './types';
+
+// A framed "javascript:" or "data:" address would run inside the app's own page, so only web
+// addresses are framed.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** The address and title of the framed page; a page of another origin keeps both to itself. */
+function framedPage(frame: HTMLIFrameElement | null, requested: string): WebPageLoad {
+  try {
+    const document = frame?.contentDocument;
+    const href = frame?.contentWindow?.location.href;
+    if (document && href) return { url: href, title: document.title };
+  } catch {
+    // Another origin: reading its location throws.
+  }
+  return { url: requested };
+}
+
+/**
+ * The page in an iframe. The browser tells when a framed page has loaded but never whether it
+ * failed, and gives the title only of pages of the app's own origin.
+ */
+export function WebView({ url, style, onLoadStart, onLoad, onError, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onLoadStart, onLoad, onError });
+  handlers.current = { onLoadStart, onLoad, onError };
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    if (allowed) handlers.current.onLoadStart?.(url);
+    else handlers.current.onError?.({ url, description: 'Only web addresses can be shown' });
+  }, [url, allowed]);
+
+  return createElement(
+    View,
+    { style, testID },
+    allowed
+      ? createElement('iframe', {
+          ref: frame,
+          src: url,
+          title: url,
+          onLoad: () => handlers.current.onLoad?.(framedPage(frame.current, url)),
+          style: { border: 0, width: '100%', height: '100%' },
+          'data-testid': testID ? `${testID}-frame` : undefined,
+        })
+      : null,
+  );
+}
