@@ -1,6 +1,7 @@
 import { memoryAppState } from '../app/platform/appState/memory';
 import { memoryDevice } from '../app/platform/device/memory';
 import { memoryLinking } from '../app/platform/linking/memory';
+import { memoryNativeConfig } from '../app/platform/nativeConfig/memory';
 import { memoryPush } from '../app/platform/pushNotifications/memory';
 import { memorySecureStore } from '../app/platform/secureStore/memory';
 import { memoryUpdates } from '../app/platform/updates/memory';
@@ -24,5 +25,6 @@ beforeEach(() => {
   memoryDevice.reset();
   memoryUpdates.reset();
   memoryLinking.reset();
+  memoryNativeConfig.reset();
   memoryDialogs.reset();
 });
