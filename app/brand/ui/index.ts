@@ -31,3 +31,4 @@ export { ImageSlider, type ImageSliderBlock, type ImageSliderProps } from './Ima
 export { PagingDots, type PagingDotsProps } from './PagingDots';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PhoneInput, DarkPhoneInput, LightPhoneInput, type PhoneInputProps } from './PhoneInput';
+export { DatePickerOverlay, type DatePickerOverlayProps } from './DatePickerOverlay';
