@@ -6,6 +6,7 @@ export const images = {
   splash_screen: require('./splash_screen.png'),
   main_bg: require('./main_bg.png'),
   header_bg: require('./header_bg.png'),
+  main_button: require('./main_button.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

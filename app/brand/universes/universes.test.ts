@@ -1,39 +1,9 @@
 import { UNIVERSE_KEYS, type UniverseConfig } from '../whiteLabel/types';
+import { menuRoutes } from '../../core/shell/menuRoutes';
 import { universes } from './index';
 
 // The keys the tab bar and the side menu can resolve.
-const MENU_KEYS = [
-  'main',
-  'spaSchedule',
-  'personalSchedulePTSetup',
-  'trainingsSchedule',
-  'trainingsSchedulePTSetup',
-  'groupTrainingsScheduleTab',
-  'personalTrainingsScheduleTab',
-  'catalog',
-  'catalogFitness',
-  'catalogSpa',
-  'checkin',
-  'clubInfo',
-  'clubInfoContacts',
-  'clubInfoTab',
-  'clubs',
-  'clubsTab',
-  'contracts',
-  'profile',
-  'groupTrainings',
-  'instructorsSPA',
-  'instructorsFitness',
-  'instructorsFitnessTab',
-  'instructorsSPATab',
-  'clientDocuments',
-  'productServiceCatalogSPA',
-  'charges',
-  'transactionsAndCharges',
-  'feedback',
-  'clubVisits',
-  'barCategories',
-];
+const MENU_KEYS = Object.keys(menuRoutes);
 
 const STRING_TABLES = ['ru', 'en', 'fr'];
 

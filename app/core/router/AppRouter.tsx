@@ -21,7 +21,7 @@ import {
   trainingsScenes,
   trainingsStackKeys,
 } from './scenes';
-import { EmptySideMenu as SideMenu, EmptyTabBar as TabBar } from './shellSlots';
+import { SideMenu, TabBar } from '../shell';
 import { focusOf, isDrawerOpen, pushedRouteNames } from './treeState';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();

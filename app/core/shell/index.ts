@@ -1,0 +1,3 @@
+export { menuRoutes, menuRouteOf, type MenuRoute } from './menuRoutes';
+export { SideMenu } from './SideMenu';
+export { TabBar } from './TabBar';
