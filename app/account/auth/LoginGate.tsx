@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Strings } from '../../brand/strings';
 import { popBack, replaceScreen } from '../../core/router/actions';
@@ -22,12 +22,13 @@ export function LoginGate({ children }: { children?: ReactNode }) {
 
   if (signedIn) return <>{children}</>;
   return (
-    <ImageBackground
-      testID="login-gate"
-      source={images.main_bg}
-      resizeMode="cover"
-      blurRadius={10}
-      style={StyleSheet.absoluteFill}
-    />
+    <View style={styles.root} testID="login-gate">
+      <Image source={images.main_bg} resizeMode="cover" blurRadius={10} style={styles.picture} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignSelf: 'stretch' },
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
