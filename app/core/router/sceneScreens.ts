@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
 import { SplashScreen } from '../startup/SplashScreen';
+import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SceneProps } from './types';
 
@@ -12,6 +13,7 @@ import type { SceneProps } from './types';
 const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   init: SplashScreen,
   loginGate: LoginGate,
+  webview: WebViewScreen,
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {

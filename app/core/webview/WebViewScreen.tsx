@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   headerArea: { position: 'absolute', top: StatusBarHeight + 5, left: 5, backgroundColor: 'transparent' },
   headerBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   // The header is as narrow as its close button, so the rest of the page's top stays tappable.
-  headerButton: { flex: 0, width: 40 },
+  headerButton: { flexGrow: 0, flexShrink: 0, flexBasis: 40, width: 40 },
 });
