@@ -19,6 +19,7 @@ export function CountBadge({ value, style }: CountBadgeProps) {
 
 const styles = StyleSheet.create({
   pill: {
+    alignSelf: 'center',
     minWidth: 20,
     height: 20,
     borderRadius: 10,

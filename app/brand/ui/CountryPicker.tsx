@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { countries, countryName, flagOf, type Country } from './countries';
+import { countries, countryName, type Country } from './countries';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -71,7 +71,7 @@ export function CountryPicker({ visible, translation = 'common', filterProps, on
               }}
               style={styles.row}
             >
-              <Text style={styles.flag}>{flagOf(item.country)}</Text>
+              <Text style={styles.isoCode}>{item.country.code}</Text>
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.code}>+{item.country.callingCode}</Text>
             </Pressable>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f1f1f1',
   },
-  flag: { fontSize: 20, width: 34 },
+  isoCode: { width: 34, color: 'gray' },
   name: { flex: 1, color: 'black' },
   code: { color: 'gray' },
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatDate } from '../../core/dates';
 
@@ -117,6 +118,39 @@ function columnsFor({ value, mode = 'date', minimumDate, maximumDate, minuteInte
   return mode === 'datetime' ? [...dates, ...timeColumns(value, minuteInterval)] : dates;
 }
 
+function WheelColumn({ options, onPick }: { options: Option[]; onPick: (option: Option) => void }) {
+  const scroller = useRef<ScrollView>(null);
+  const selectedAt = Math.max(0, options.findIndex((o) => o.selected));
+  // Keeps the chosen entry in the middle of the column; the browser ignores a starting offset.
+  const scrollToSelected = () => {
+    const y = Math.max(0, (selectedAt - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT);
+    scroller.current?.scrollTo({ x: 0, y, animated: false });
+  };
+  const latest = useRef(scrollToSelected);
+  latest.current = scrollToSelected;
+  useEffect(() => latest.current(), [selectedAt]);
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.column}
+      onLayout={() => latest.current()}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+    >
+      {options.map((option) => (
+        <TouchableOpacity
+          key={option.key}
+          style={[styles.item, option.selected && styles.itemSelected]}
+          onPress={() => onPick(option)}
+          accessibilityState={{ selected: option.selected }}
+        >
+          <Text style={[styles.label, option.selected && styles.labelSelected]}>{option.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
 /**
  * The date and time picker, drawn by us so that it works alike on phones, in the browser and under
  * test: a scrolling column per part of the moment; a tap on an entry turns the picker to it.
@@ -126,29 +160,9 @@ export function DateWheels(props: DateWheelsProps) {
   const columns = columnsFor({ ...props, value });
   return (
     <View style={[styles.wheels, props.width !== undefined && { width: props.width }]}>
-      {columns.map((options, index) => {
-        const selectedAt = Math.max(0, options.findIndex((o) => o.selected));
-        return (
-          <ScrollView
-            key={index}
-            style={styles.column}
-            contentOffset={{ x: 0, y: Math.max(0, (selectedAt - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT) }}
-            showsVerticalScrollIndicator={false}
-            nestedScrollEnabled
-          >
-            {options.map((option) => (
-              <TouchableOpacity
-                key={option.key}
-                style={[styles.item, option.selected && styles.itemSelected]}
-                onPress={() => props.onChange?.(settleDate(option.date, props))}
-                accessibilityState={{ selected: option.selected }}
-              >
-                <Text style={[styles.label, option.selected && styles.labelSelected]}>{option.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        );
-      })}
+      {columns.map((options, index) => (
+        <WheelColumn key={index} options={options} onPick={(option) => props.onChange?.(settleDate(option.date, props))} />
+      ))}
     </View>
   );
 }

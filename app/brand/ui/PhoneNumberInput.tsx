@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { findCountry, flagOf, type Country } from './countries';
+import { findCountry, type Country } from './countries';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
 
 export interface PhoneNumberInputProps {
@@ -94,7 +94,8 @@ export function PhoneNumberInput({
         style={[styles.flagButton, flagButtonStyle]}
         accessibilityLabel="country"
       >
-        <Text style={styles.flag}>{country ? flagOf(country) : '🌐'}</Text>
+        {/* The country's letters rather than a flag: not every browser has the flag glyphs. */}
+        <Text style={[styles.countryCode, codeTextStyle]}>{country ? country.code : '+'}</Text>
         {layout === 'second' ? code : null}
         {disableArrowIcon ? null : <Ionicons name="chevron-down" size={12} />}
       </Pressable>
@@ -123,7 +124,7 @@ export function PhoneNumberInput({
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  flag: { fontSize: 20 },
+  countryCode: { fontWeight: '600' },
   textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   code: { marginRight: 6 },
   input: { flex: 1 },

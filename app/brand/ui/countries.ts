@@ -50,8 +50,3 @@ function namerFor(translation: string): RegionNamer {
 export function countryName(country: Country, translation: string): string {
   return namerFor(translation)(country.code) ?? country.englishName;
 }
-
-/** The flag of a country as the two regional-indicator letters its code spells. */
-export function flagOf(country: Country): string {
-  return String.fromCodePoint(...[...country.code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
