@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { VariantSwitch } from '../variants';
 import { darkField, fieldBox, lightField, type FieldLook } from './fieldLooks';
@@ -11,6 +11,8 @@ export interface AuthTextInputProps extends Omit<TextInputProps, 'style'> {
   secureTextEntry?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Reaches the text field, so that a form can move the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 const HINT_COLOUR = 'rgba(200, 200, 200, 1)';

@@ -17,7 +17,7 @@ afterEach(() => {
 
 describe('PhoneInput', () => {
   it('takes the light look in the demo brand', () => {
-    expect((PhoneInput as unknown as { lookName: string }).lookName).toBe('QEL');
+    expect(PhoneInput.lookName).toBe('QEL');
   });
 
   it('starts on the brand country, hints in the current language and reports both forms of the number', () => {

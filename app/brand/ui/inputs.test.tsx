@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { createRef } from 'react';
+import { memoryNativeConfig } from '../../platform/nativeConfig/memory';
 import { WhiteLabelConfig } from '../whiteLabel';
 import { boxOfText, hostParent, loadGlyphFonts, styleOfId, textStyle } from './testHelpers';
 
@@ -24,8 +26,30 @@ beforeAll(loadGlyphFonts);
 const field = () => screen.UNSAFE_getByType(TextInput);
 
 describe('AuthTextInput', () => {
-  it('takes the light look in the demo brand, chosen once', () => {
-    expect((AuthTextInput as unknown as { lookName: string }).lookName).toBe('QEL');
+  it.each([
+    ['default', 'QEL'],
+    ['qel', 'QEL'],
+    ['qeltest', 'QEL'],
+    ['pirundo', 'default'],
+    ['selvik', 'default'],
+  ])('a build of %s draws the three boxed fields in the %s look', (universe, look) => {
+    memoryNativeConfig.setAppUniverse(universe);
+    jest.isolateModules(() => {
+      const fields = [
+        (require('./AuthTextInput') as typeof import('./AuthTextInput')).AuthTextInput,
+        (require('./PhoneInput') as typeof import('./PhoneInput')).PhoneInput,
+        (require('./DateField') as typeof import('./DateField')).DateField,
+      ];
+      expect(fields.map((field) => field.lookName)).toEqual([look, look, look]);
+    });
+    memoryNativeConfig.reset();
+  });
+
+  it('hands a ref on to the text field, so forms can move the focus', () => {
+    const ref = createRef<TextInput>();
+    render(<AuthTextInput ref={ref} />);
+    expect(ref.current).toBe(field().instance);
+    expect(AuthTextInput.lookName).toBe('QEL');
   });
 
   it.each([
