@@ -88,7 +88,7 @@ export function DropdownSelect<V extends DropdownValue>({
         {...selectedRowProps}
       >
         <AppText numberOfLines={2} style={listTextStyle}>
-          {selectedValue.name ?? ''}
+          {selectedValue?.name ?? ''}
         </AppText>
       </ListRow>
       {open ? (
@@ -103,7 +103,7 @@ export function DropdownSelect<V extends DropdownValue>({
               leftIconWrapperStyle={value.leftIconWrapperStyle}
               title={value.name ?? ''}
               titleStyle={listTextStyle}
-              icon={value.id === selectedValue.id ? 'checkmark-outline' : undefined}
+              icon={value.id === selectedValue?.id ? 'checkmark-outline' : undefined}
               iconStyles={listTextStyle}
               onPress={() => choose(value)}
               onRightIconPress={() => choose(value)}
