@@ -30,5 +30,5 @@ export function LoginGate({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
