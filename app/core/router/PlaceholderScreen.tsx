@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Router } from './Router';
+import { tabScenes, trainingsScenes } from './scenes';
 import type { SceneProps } from './types';
 
 // Dropping functions and cycles keeps the line readable whatever a scene was opened with.
@@ -16,6 +17,9 @@ function describe(props: SceneProps): string {
   });
 }
 
+// The headers of the screens inside the drawer will open it; until then the stand-in offers that.
+const inDrawer = new Set([...tabScenes, ...trainingsScenes].map((scene) => scene.key));
+
 /** Stands in for a screen that is not built yet: its scene key, what it received, and a way back. */
 export function PlaceholderScreen(props: SceneProps) {
   const route = useRoute();
@@ -25,6 +29,16 @@ export function PlaceholderScreen(props: SceneProps) {
       <Text style={styles.props} testID="scene-props">
         {describe(props)}
       </Text>
+      {inDrawer.has(route.name) ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Router.openDrawer()}
+          style={styles.back}
+          testID="scene-menu"
+        >
+          <Text>Menu</Text>
+        </Pressable>
+      ) : null}
       {props.hideBack === true ? null : (
         <Pressable accessibilityRole="button" onPress={() => Router.pop()} style={styles.back} testID="scene-back">
           <Text>Back</Text>

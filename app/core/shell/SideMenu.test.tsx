@@ -44,7 +44,10 @@ type Slices = Partial<Pick<RootState, 'auth' | 'badges' | 'relatedUsers'>>;
 
 // Counts of slice `badges` have no action that sets them yet, so the menu is drawn over a store
 // that starts with the slices given.
-function renderMenu(slices: Slices = {}, menu: readonly string[] = ['charges', 'noSuchMenuKey', 'contracts', 'feedback']) {
+function renderMenu(
+  slices: Slices = {},
+  menu: readonly string[] = ['charges', 'noSuchMenuKey', 'contracts', 'feedback'],
+) {
   WhiteLabelConfig.SIDE_MENU = menu;
   const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {

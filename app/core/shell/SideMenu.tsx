@@ -99,7 +99,10 @@ export function SideMenu() {
         </View>
       </ScrollView>
       {switcherShown ? (
-        <View style={[styles.switcher, { top: Platform.OS === 'ios' ? insets.top : 0 }]} testID="related-member-switcher">
+        <View
+          style={[styles.switcher, { top: Platform.OS === 'ios' ? insets.top : 0 }]}
+          testID="related-member-switcher"
+        >
           <RelatedMemberSwitcher listOpen={listOpen} onListOpenChange={setListOpen} />
         </View>
       ) : null}
@@ -126,7 +129,8 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   bottom: { paddingTop: 16 },
   languages: { width: '100%', alignSelf: 'flex-start', justifyContent: 'flex-start', paddingHorizontal: 8 },
-  language: { flex: 0, paddingHorizontal: 8, marginRight: 8 },
+  // Each language as wide as its code, not a share of the row, so the codes stay at the left.
+  language: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minWidth: 44, paddingHorizontal: 8 },
   languageText: { color: textColour },
   signRow: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   version: { fontSize: 12, marginLeft: 8 },
