@@ -22,7 +22,7 @@ const env = (value: string | undefined, fallback: string) => (value && value.len
 // Expo inlines process.env.EXPO_PUBLIC_* only when each is written out in full.
 export const settings: Settings = {
   API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000'),
-  GOOGLE_DOCS_URL: env(process.env.EXPO_PUBLIC_GOOGLE_DOCS_URL, 'https://docs.google.com/viewer?url='),
+  GOOGLE_DOCS_URL: env(process.env.EXPO_PUBLIC_GOOGLE_DOCS_URL, 'https://docs.google.com/viewer?embedded=true&url='),
   PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'http://127.0.0.1:4000/payment/return'),
   MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru/maps/'),
   APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '2.9.1'),
