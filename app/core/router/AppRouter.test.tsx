@@ -195,6 +195,18 @@ test('the router pops back to a named scene', async () => {
   expect(focusedName()).toBe('_clubsTab');
 });
 
+test('a scene popped back to keeps its opening properties unless new ones are given', async () => {
+  const { run } = await renderRouter();
+  await run(replaceScreen('drawerMenu'));
+  await run(openScreen('classInfo', { classId: 7 }));
+  await run(openScreen('cart'));
+  await run(() => Router.popTo('classInfo'));
+  expect(propsOf('classInfo')).toEqual({ classId: 7 });
+  await run(openScreen('cart'));
+  await run(() => Router.popTo('classInfo', { classId: 8 }));
+  expect(propsOf('classInfo')).toEqual({ classId: 8 });
+});
+
 test('a trainings scene is reported as a tab child and stays in the stack that shows it', async () => {
   const { run, state } = await renderRouter();
   await run(replaceScreen('drawerMenu'));

@@ -81,11 +81,14 @@ export const Router = {
     send(StackActions.pop(1));
   },
 
-  /** Closes the scenes above the named one; a tab is reached by returning to the drawer. */
+  /**
+   * Closes the scenes above the named one; a tab is reached by returning to the drawer. Without new
+   * properties the scene keeps the ones it was opened with.
+   */
   popTo(key: string, props?: SceneProps): void {
     const target = resolve(key, props ?? {});
     if (target.kind === 'drawer') return toDrawer(target.params);
-    send(StackActions.popTo(key, props), rootKey());
+    send(StackActions.popTo(key, props, { merge: props === undefined }), rootKey());
   },
 
   /**
