@@ -27,10 +27,22 @@ async function getItem(key: string, namespace: SecureStoreNamespace): Promise<st
   return parts.join('');
 }
 
+async function chunkCount(key: string, options: ExpoSecureStore.SecureStoreOptions): Promise<number> {
+  const head = await ExpoSecureStore.getItemAsync(key, options);
+  return head !== null && head.startsWith(CHUNKED) ? Number(head.slice(CHUNKED.length)) || 0 : 0;
+}
+
+// Chunks past `from` of an earlier, longer value would otherwise stay in the keychain.
+async function dropChunks(key: string, from: number, to: number, options: ExpoSecureStore.SecureStoreOptions) {
+  for (let i = from; i < to; i += 1) await ExpoSecureStore.deleteItemAsync(`${key}.${i}`, options);
+}
+
 async function setItem(key: string, value: string, namespace: SecureStoreNamespace): Promise<void> {
   const options = optionsFor(namespace);
+  const previous = await chunkCount(key, options);
   if (value.length <= CHUNK && !value.startsWith(CHUNKED)) {
     await ExpoSecureStore.setItemAsync(key, value, options);
+    await dropChunks(key, 0, previous, options);
     return;
   }
   const count = Math.ceil(value.length / CHUNK);
@@ -38,10 +50,14 @@ async function setItem(key: string, value: string, namespace: SecureStoreNamespa
     await ExpoSecureStore.setItemAsync(`${key}.${i}`, value.slice(i * CHUNK, (i + 1) * CHUNK), options);
   }
   await ExpoSecureStore.setItemAsync(key, `${CHUNKED}${count}`, options);
+  await dropChunks(key, count, previous, options);
 }
 
 async function deleteItem(key: string, namespace: SecureStoreNamespace): Promise<void> {
-  await ExpoSecureStore.deleteItemAsync(key, optionsFor(namespace));
+  const options = optionsFor(namespace);
+  const count = await chunkCount(key, options);
+  await ExpoSecureStore.deleteItemAsync(key, options);
+  await dropChunks(key, 0, count, options);
 }
 
 export const secureStore: SecureStoreCapability = { getItem, setItem, deleteItem };
