@@ -72,7 +72,8 @@ export function inTimeZone(value: DateInput | ZonedDate | null | undefined, zone
 
 /** Reads a text of a known moment-dialect layout ("DD.MM.YYYY HH:mm") as wall-clock time of a zone. */
 export function parseInTimeZone(text: string, format: string, zone: string): ZonedDate {
-  if (!dayjs(text, format, true).isValid()) return invalid();
+  // Checked as UTC: a club's wall-clock time may fall in the device's own summer-time gap.
+  if (!dayjs.utc(text, format, true).isValid()) return invalid();
   return dayjs.tz(text, format, usableZone(zone));
 }
 
