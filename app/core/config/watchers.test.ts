@@ -46,8 +46,18 @@ describe('loading the configuration', () => {
   });
 
   it.each([
-    ['a refusal with a JSON body gives the empty text and no error-log post', { status: 500, body: { message: 'down' } }, 0],
+    [
+      'a refusal with a JSON body gives the empty text and no error-log post',
+      { status: 500, body: { message: 'down' } },
+      0,
+    ],
+    [
+      'a refusal naming a correlation id still gives the empty text and no error-log post',
+      { status: 500, body: { correlationId: 'c-1', message: 'down' } },
+      0,
+    ],
     ['a body that is not JSON gives the parse error and one error-log post', { status: 200, body: '<html>' }, 1],
+    ['a refusal whose body is not JSON gives the parse error too', { status: 500, body: '<html>' }, 1],
   ])('%s', async (_case, reply, posts) => {
     backend.route('GET', '/config', reply);
     const { dispatch, waitForAction, state } = await configStore();
@@ -104,7 +114,11 @@ describe('switching the universe', () => {
     const { dispatch, waitForAction, state, types } = await configStore();
     dispatch(setConfigKey('nowhere'));
     await waitForAction(SET_CONFIG);
-    expect(types().filter((t) => t !== SET_CONFIG).slice(-3)).toEqual([SET_CONFIG_KEY, SET_SELECTED_CLUB, LOAD_CONFIG]);
+    expect(
+      types()
+        .filter((t) => t !== SET_CONFIG)
+        .slice(-3),
+    ).toEqual([SET_CONFIG_KEY, SET_SELECTED_CLUB, LOAD_CONFIG]);
     expect(WhiteLabelConfig.APP_UNIVERSE).toBe('tovela');
     expect(state().clubInfo.selectedClub).toBe(5);
     expect(state().config.configKey).toBe('nowhere');
