@@ -43,6 +43,29 @@ describe('AlertBanner', () => {
     expect(screen.queryByText('Seats: 0')).toBeNull();
   });
 
+  it('keeps toasts raised in the same millisecond apart', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 15, 10, 0, 0) });
+    const errors = jest.spyOn(console, 'error');
+    try {
+      const { dispatch } = await renderWithStore(<AlertBanner />, { watchers: [] });
+      act(() => {
+        dispatch(showDangerAlert('First'));
+        dispatch(showDangerAlert('Second'));
+      });
+      act(() => {
+        dispatch(showSuccessAlert('Third'));
+      });
+      const texts = screen
+        .getAllByTestId('alert-item')
+        .map((card) => card.findByProps({ maxFontSizeMultiplier: 1 }).props.children);
+      expect(texts).toEqual(['Third', 'Second', 'First']);
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['ios', 'padding'],
     ['android', 'height'],
