@@ -35,6 +35,8 @@ export const SAVED_TOKEN_WAIT_MS = 3000;
 export const SCENE_CHOICE_DELAY_MS = 100;
 export const CONFIG_RETRY_MS = 5000;
 
+// Read as stored: the reader's "default" for a missing key would switch a build of another brand
+// to the demo brand.
 const configKeyOf = (state: RootState) => (state.config as { configKey?: unknown }).configKey;
 
 export function* initAppWorker() {
