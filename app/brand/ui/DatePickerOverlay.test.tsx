@@ -41,6 +41,14 @@ describe('DatePickerOverlay', () => {
     expect(selectedLabels()).toEqual(['10', 'Feb', '2026']);
   });
 
+  it('reports to setDate when the caller hands on a change handler or mode with no value', () => {
+    const setDate = jest.fn();
+    render(<DatePickerOverlay visible date={new Date(2026, 1, 10)} setDate={setDate} onChange={undefined} mode={undefined} />);
+    expect(selectedLabels()).toEqual(['10', 'Feb', '2026']);
+    fireEvent.press(screen.getByText('Mar'));
+    expect(setDate).toHaveBeenLastCalledWith(new Date(2026, 2, 10));
+  });
+
   it('keeps the day inside a shorter month', () => {
     const setDate = jest.fn();
     render(<DatePickerOverlay visible date={new Date(2026, 0, 31)} setDate={setDate} />);

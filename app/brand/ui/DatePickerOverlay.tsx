@@ -56,7 +56,14 @@ export function DatePickerOverlay({
       </View>
       {/* Touches on the picker stay on the picker. */}
       <View onStartShouldSetResponder={() => true} style={styles.picker}>
-        <DateWheels mode="date" value={date ?? new Date()} onChange={(d) => setDate?.(d)} width={width} {...pickerProps} />
+        <DateWheels
+          mode="date"
+          value={date ?? new Date()}
+          width={width}
+          {...pickerProps}
+          // A caller's own handler replaces the report to `setDate`; one passed with no value does not.
+          onChange={pickerProps.onChange ?? ((d) => setDate?.(d))}
+        />
       </View>
     </Pressable>
   );
