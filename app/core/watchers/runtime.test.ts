@@ -76,6 +76,25 @@ describe('restart loop', () => {
     expect(failures).toHaveLength(1);
   });
 
+  it('keeps tokens and codes carried as bare payloads out of the reported stack', async () => {
+    const failures: { error: string; stack: string }[] = [];
+    setWatcherFailureReporter((failure) => failures.push(failure));
+    function* watchUserActions() {
+      yield* takeEffect('LOAD_USER_DATA');
+      throw new Error('boom');
+    }
+    const { dispatch } = await createTestStore({ watchers: [['watchUserActions', watchUserActions]] });
+    dispatch({ type: 'VALIDATE_CODE', payload: '4821' });
+    dispatch({ type: 'SET_PUSH_NOTIFICATION_TOKEN', payload: 'device-secret' });
+    dispatch({ type: 'SET_RELATED', payload: { relatedMemberTokens: { 12: 'related-secret' } } });
+    dispatch({ type: 'SET_AUTH_TOKEN', payload: 'tok-secret' });
+    dispatch({ type: 'LOAD_USER_DATA' });
+    expect(failures).toHaveLength(1);
+    const stack = failures[0]?.stack ?? '';
+    ['4821', 'device-secret', 'related-secret', 'tok-secret'].forEach((secret) => expect(stack).not.toContain(secret));
+    expect(JSON.parse(stack).stack[0]).toEqual({ type: 'SET_AUTH_TOKEN', payload: '[redacted]' });
+  });
+
   it('leaves the other watchers running when one fails', async () => {
     setWatcherFailureReporter(() => undefined);
     function* failing() {
