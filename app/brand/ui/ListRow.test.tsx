@@ -65,5 +65,32 @@ describe('ListRow', () => {
       expect(onLongPress).toHaveBeenCalledTimes(expected === 'long' ? 1 : 0);
       expect(onPress).toHaveBeenCalledTimes(expected === 'tap' ? 1 : 0);
     });
+
+    it.each([
+      ['resting 900 ms does not', undefined, 900, 0],
+      ['resting 1000 ms does', undefined, 1000, 1],
+      ['with a delay of 1, as a drag handle, does at once', 1, 100, 1],
+    ] as const)(
+      'a long press on the right glyph %s reach its own handler, and never the row',
+      async (_label, delayLongPress, duration, calls) => {
+        const onLongPress = jest.fn();
+        const onRightIconLongPress = jest.fn();
+        render(
+          <ListRow
+            title="T"
+            icon="bars"
+            onLongPress={onLongPress}
+            onRightIconLongPress={onRightIconLongPress}
+            delayLongPress={delayLongPress}
+            testID="row"
+          />,
+        );
+        const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+        await user.longPress(screen.getByTestId('row-icon'), { duration });
+        await act(() => jest.runOnlyPendingTimers());
+        expect(onRightIconLongPress).toHaveBeenCalledTimes(calls);
+        expect(onLongPress).not.toHaveBeenCalled();
+      },
+    );
   });
 });
