@@ -18,7 +18,7 @@ interface ContractLike {
 
 interface ChargeLike {
   contractId?: number | string;
-  dueDate?: string;
+  dueDate?: string | null;
   leftToPay?: number;
 }
 
@@ -29,7 +29,8 @@ export function registrationChargesDue(contracts: ContractLike[], charges: Charg
   const overdue = new Set(
     charges
       .filter((c) => {
-        const due = c.dueDate === undefined ? undefined : new Date(c.dueDate);
+        // `new Date(null)` is the epoch, which would count a charge without a due date as overdue.
+        const due = typeof c.dueDate === 'string' ? new Date(c.dueDate) : undefined;
         return isValidDate(due) && due.getTime() < now;
       })
       .filter((c) => c.leftToPay !== 0)

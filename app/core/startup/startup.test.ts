@@ -117,6 +117,7 @@ describe('registration charges test', () => {
     ['only an additional contract, not overdue', [extra(2)], [{ contractId: 2, dueDate: future, leftToPay: 5 }], false],
     ['two base contracts, one overdue', [base(1), base(3)], [{ contractId: 1, dueDate: past, leftToPay: 5 }], false],
     ['overdue but paid', [base(1)], [{ contractId: 1, dueDate: past, leftToPay: 0 }], false],
+    ['a charge without a due date', [base(1)], [{ contractId: 1, dueDate: null, leftToPay: 5 }], false],
     [
       'a plan without the additional mark',
       [{ id: 1, paymentPlan: {} }],
