@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { AppText } from '../ui/AppText';
+import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { WhiteLabelConfig } from '../whiteLabel';
 import { overrideLanguage } from './actions';
 import { getLanguage } from './strings';
@@ -28,42 +28,26 @@ export function LanguageSelector({
   const languages = WhiteLabelConfig.LANGUAGES ?? [];
   if (languages.length <= 1) return null;
 
-  const selected = languages.indexOf(getLanguage());
-  const lineColour = selectionColor ?? WhiteLabelConfig.PRIMARY_COLOR;
-
   return (
-    <View style={[styles.switch, style]}>
-      {languages.map((code, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={code}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => dispatch(overrideLanguage(code))}
-            style={[styles.item, itemStyle, isSelected && { borderBottomWidth: 2, borderBottomColor: lineColour }]}
-          >
-            <AppText style={[itemTextStyle, isSelected && itemTextSelectedStyle]}>{code.toUpperCase()}</AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedSwitch
+      names={languages.map((code) => code.toUpperCase())}
+      // -1 while the current language is not one the brand offers: no item is marked.
+      value={languages.indexOf(getLanguage())}
+      onChange={(index) => {
+        const code = languages[index];
+        if (code !== undefined) dispatch(overrideLanguage(code));
+      }}
+      style={[styles.switch, style]}
+      itemStyle={[styles.item, itemStyle]}
+      itemTextStyle={itemTextStyle}
+      itemTextSelectedStyle={itemTextSelectedStyle}
+      selectionColor={selectionColor || WhiteLabelConfig.PRIMARY_COLOR}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  switch: {
-    flexDirection: 'row',
-    width: 200,
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-  },
-  item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    borderWidth: 0,
-  },
+  switch: { width: 200, alignSelf: 'center', backgroundColor: 'transparent', borderWidth: 0 },
+  // Each side by name, as the switch's own tab borders are set side by side.
+  item: { borderTopWidth: 0, borderRightWidth: 0, borderBottomWidth: 0, borderLeftWidth: 0 },
 });

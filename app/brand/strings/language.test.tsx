@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { formatDate, formatInTimeZone, getDateLocale, setDateFormatNames } from '../../core/dates';
 import { createTestStore, renderWithStore } from '../../../test';
+import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { WhiteLabelConfig } from '../whiteLabel';
 import { OVERRIDE_LANGUAGE, overrideLanguage } from './actions';
 import { LanguageSelector } from './LanguageSelector';
@@ -8,10 +10,12 @@ import { Strings, getLanguage, setLanguage } from './strings';
 import { useDateLocale } from './useDateLocale';
 
 const startLanguages = WhiteLabelConfig.LANGUAGES;
+const startPrimary = WhiteLabelConfig.PRIMARY_COLOR;
 
 afterEach(() => {
   setLanguage('ru');
   WhiteLabelConfig.LANGUAGES = startLanguages;
+  WhiteLabelConfig.PRIMARY_COLOR = startPrimary;
 });
 
 // What the language watcher does on a switch: the tables first, then the formatter's names.
@@ -66,6 +70,17 @@ describe('date names follow the language', () => {
 });
 
 describe('LanguageSelector', () => {
+  // The switch draws each tab as its label, then the selection line.
+  const lineUnder = (tab: { children: unknown[] }): ViewStyle =>
+    StyleSheet.flatten((tab.children[1] as { props: { style: unknown } }).props.style as ViewStyle);
+  const tabAt = (screen: { getAllByRole: (role: 'tab') => unknown[] }, index: number) => {
+    const tab = screen.getAllByRole('tab')[index];
+    if (!tab) throw new Error(`no tab ${index}`);
+    return tab as { children: unknown[]; props: { style: unknown } };
+  };
+  const rowStyle = (tree: unknown): ViewStyle =>
+    StyleSheet.flatten((tree as { props: { style: unknown } }).props.style as ViewStyle);
+
   it('draws nothing for a brand with one language', async () => {
     WhiteLabelConfig.LANGUAGES = ['ru'];
     const { screen } = await renderWithStore(<LanguageSelector />, { watchers: [] });
@@ -76,7 +91,7 @@ describe('LanguageSelector', () => {
     WhiteLabelConfig.LANGUAGES = ['ru', 'en'];
     setLanguage('fr');
     const { screen, actions, state } = await renderWithStore(<LanguageSelector />, { watchers: [] });
-    const items = screen.getAllByRole('button');
+    const items = screen.getAllByRole('tab');
     expect(items.map((item) => item.props.accessibilityState.selected)).toEqual([false, false]);
     expect(screen.getByText('RU')).toBeTruthy();
 
@@ -90,7 +105,7 @@ describe('LanguageSelector', () => {
     const { screen, dispatch } = await renderWithStore(<LanguageSelector selectionColor="#ff0000" />, {
       watchers: [],
     });
-    const selected = () => screen.getAllByRole('button').map((item) => item.props.accessibilityState.selected);
+    const selected = () => screen.getAllByRole('tab').map((item) => item.props.accessibilityState.selected);
     expect(selected()).toEqual([true, false, false]);
 
     act(() => {
@@ -99,6 +114,37 @@ describe('LanguageSelector', () => {
     });
     expect(getLanguage()).toBe('fr');
     expect(selected()).toEqual([false, false, true]);
-    expect(screen.getAllByRole('button')[2]).toHaveStyle({ borderBottomColor: '#ff0000' });
+    expect(lineUnder(tabAt(screen, 2))).toMatchObject({ backgroundColor: '#ff0000' });
+  });
+
+  it('is the kit’s switch, transparent, borderless, 200 wide and centred, underlined in the primary colour', async () => {
+    WhiteLabelConfig.LANGUAGES = ['en', 'ru'];
+    // Unlike the switch's own underline colour.
+    WhiteLabelConfig.PRIMARY_COLOR = '#0000ff';
+    const { screen } = await renderWithStore(<LanguageSelector />, { watchers: [] });
+    expect(screen.UNSAFE_getByType(SegmentedSwitch)).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(rowStyle(screen.toJSON())).toMatchObject({
+      width: 200,
+      alignSelf: 'center',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+    });
+    const item = StyleSheet.flatten(tabAt(screen, 0).props.style as ViewStyle);
+    expect(item).toMatchObject({ borderTopWidth: 0, borderRightWidth: 0, borderBottomWidth: 0, borderLeftWidth: 0 });
+    expect(lineUnder(tabAt(screen, 1)).backgroundColor).toBe('#0000ff');
+  });
+
+  it('lets the caller’s styles win over its own look', async () => {
+    WhiteLabelConfig.LANGUAGES = ['ru', 'en'];
+    const { screen } = await renderWithStore(
+      <LanguageSelector style={{ width: 300, backgroundColor: '#000000' }} itemStyle={{ borderBottomWidth: 1 }} />,
+      { watchers: [] },
+    );
+    expect(rowStyle(screen.toJSON())).toMatchObject({
+      width: 300,
+      backgroundColor: '#000000',
+    });
+    expect(StyleSheet.flatten(tabAt(screen, 0).props.style as ViewStyle).borderBottomWidth).toBe(1);
   });
 });
