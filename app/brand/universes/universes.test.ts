@@ -96,6 +96,19 @@ describe('universe table', () => {
     expect(badColours).toEqual([]);
   });
 
+  it('uses every brand key somewhere; the demo record holds 76 keys, the others 44 to 70', () => {
+    const records = UNIVERSE_KEYS.filter((key) => key !== 'default').map(recordOf);
+    // Each record is checked against the schema type, so 89 distinct keys means every key of it,
+    // and so every reader meets its key present in some brand, not only its fallback.
+    expect(new Set(records.flatMap((record) => Object.keys(record))).size).toBe(89);
+    expect(Object.keys(recordOf('tovela'))).toHaveLength(76);
+    const sizeOutside = records.filter((record) => {
+      const size = Object.keys(record).length;
+      return record !== universes.tovela && (size < 44 || size > 70);
+    });
+    expect(sizeOutside.map((record) => record.APP_UNIVERSE)).toEqual([]);
+  });
+
   it('builds the derived records from their bases', () => {
     expect(without(recordOf('qeltest'), ['APP_UNIVERSE'])).toEqual(without(recordOf('qel'), ['APP_UNIVERSE']));
     expect(without(recordOf('morveliset'), ['APP_UNIVERSE'])).toEqual(

@@ -74,6 +74,11 @@ export const vintosk = {
   HEADER_TEXT_COLOR: '#ffffff',
   SIDEMENU_BACKGROUND_COLOR: '#163441',
   SIDEMENU_TEXT_COLOR: '#ffffff',
+  SIDEMENU_LANGUAGE_SELECTION_COLOR: '#fede17',
+  // The yellow accent is lost on a white bar: the bar takes the brand's dark blue.
+  TAB_BAR_BACKGROUND_COLOR: '#163441',
+  TAB_BAR_ICON_COLOR: '#fede17',
+  TAB_BAR_DESELECTED_ICON_COLOR: 'rgba(255, 255, 255, 0.7)',
   TAB_BAR_MAIN_BUTTON_BORDER: '#FAFAFA',
   MAIN_BUTTON_BACKGROUND_COLOR: '#fede17',
   DATE_PICKER_SELECTED_BACKGROUND: '#fede17',
