@@ -2,7 +2,8 @@ import { put } from 'typed-redux-saga';
 import { LOAD_USER_DATA, LOAD_USER_DATA_FAILED } from '../../account/user/actions';
 import { LOAD_NOTIFICATIONS } from '../../account/notifications/actions';
 import { watchLoadSavedToken } from '../../account/auth/watchers';
-import { LOAD_CLUBS } from '../../club/clubInfo/actions';
+import { LOAD_CLUBS, SET_SELECTED_CLUB } from '../../club/clubInfo/actions';
+import { LOAD_PRODUCTS_FOR_CLUB } from '../../purchases/products/actions';
 import { LOAD_ANOUNCES } from '../../club/news/actions';
 import {
   SET_PENDING_CONTRACT_FEES,
@@ -17,14 +18,17 @@ import { OPEN_SCREEN, REPLACE_SCREEN } from '../router/actions';
 import type { StoreAction } from '../store/types';
 import { take } from '../watchers/takePolicy';
 import {
+  APP_COME_TO_FOREGROUND,
   LOAD_MAIN_DATA_FROM_PG,
   LOAD_MAIN_DATA_FROM_PG_FINISHED,
   LOAD_MAIN_DATA_FROM_PG_STARTED,
+  VALIDATE_APP_VERSION,
+  appComeToForeground,
   initApp,
   loadMainDataFromPG,
 } from './actions';
 import { registrationChargesDue } from './checkPaymentRequired';
-import { watchInitApp, watchLoadMainData } from './watchers';
+import { watchAppComeToForeground, watchInitApp, watchLoadMainData } from './watchers';
 
 /** A stand-in back end answering actions the way the real watchers' outcomes would. */
 const answering = (type: string, answers: (action: StoreAction) => StoreAction | undefined) =>
@@ -178,5 +182,32 @@ describe('main-data load', () => {
     expect(store.types()).toContain(LOAD_ANOUNCES);
     expect(store.types()).toContain(LOAD_MAIN_DATA_FROM_PG_FINISHED);
     expect(store.types()).not.toContain(LOAD_NOTIFICATIONS);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('reloads quietly, asks for the configuration and the club products, and checks the version once it loads', async () => {
+    const store = await createTestStore({
+      watchers: [
+        ['watchLoadMainData', watchLoadMainData],
+        ['watchAppComeToForeground', watchAppComeToForeground],
+      ],
+    });
+    store.dispatch({ type: SET_SELECTED_CLUB, payload: 5 });
+    store.dispatch(appComeToForeground());
+    const after = () => store.actions.slice(store.types().indexOf(APP_COME_TO_FOREGROUND) + 1);
+    expect(after().map((a) => [a.type, a.payload ?? a.disableIndicator])).toEqual([
+      [LOAD_MAIN_DATA_FROM_PG, true],
+      [LOAD_CONFIG, undefined],
+      [LOAD_CONFIG, undefined],
+      [LOAD_PRODUCTS_FOR_CLUB, 5],
+    ]);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(store.types()).not.toContain(VALIDATE_APP_VERSION);
+    store.dispatch({ type: SET_CONFIG, payload: {} });
+    expect(store.types()).toContain(VALIDATE_APP_VERSION);
+    // Both runs saw the one configuration answer; with the indicator disabled no busy flag is raised.
+    expect(store.types()).toContain(LOAD_MAIN_DATA_FROM_PG_FINISHED);
+    expect(store.types()).not.toContain(LOAD_MAIN_DATA_FROM_PG_STARTED);
   });
 });
