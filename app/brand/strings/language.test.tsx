@@ -4,7 +4,8 @@ import { formatDate, formatInTimeZone, getDateLocale, setDateFormatNames } from 
 import { createTestStore, renderWithStore } from '../../../test';
 import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { WhiteLabelConfig } from '../whiteLabel';
-import { OVERRIDE_LANGUAGE, overrideLanguage } from './actions';
+import { watchLoadLanguage } from '../../core/startup/watchers';
+import { OVERRIDE_LANGUAGE, loadLanguage, overrideLanguage } from './actions';
 import { LanguageSelector } from './LanguageSelector';
 import { Strings, getLanguage, setLanguage } from './strings';
 import { useDateLocale } from './useDateLocale';
@@ -34,6 +35,17 @@ describe('slice language', () => {
 
     const restarted = await createTestStore({ watchers: [], persisted: { language: { languageOverride: 'en' } } });
     expect(restarted.state().language.languageOverride).toBe('en');
+  });
+
+  it('gives the stored choice back at start, with the day and month names of formatted dates', async () => {
+    applyLanguage('ru');
+    const { dispatch } = await createTestStore({
+      watchers: [['watchLoadLanguage', watchLoadLanguage]],
+      persisted: { language: { languageOverride: 'fr' } },
+    });
+    dispatch(loadLanguage());
+    expect(getLanguage()).toBe('fr');
+    expect(formatDate(Date.UTC(2026, 11, 26), 'dddd d mmmm', { utc: true })).toBe('Samedi 26 Décembre');
   });
 });
 
