@@ -14,8 +14,8 @@ export function InnerRoot() {
   return (
     <View style={styles.root} testID="inner-root">
       <StatusBar style="dark" />
-      <AppStateWatcher />
       <AppRouter />
+      <AppStateWatcher />
       <AlertBanner />
       <DialogHost />
     </View>
