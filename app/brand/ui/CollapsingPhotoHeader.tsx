@@ -27,11 +27,14 @@ const clamped = (y: Animated.Value, inputRange: number[], outputRange: number[])
 
 /** The header's measures as the page scrolls: the photo shrinks to a bar and the title moves clear of the back button. */
 function collapseValues(y: Animated.Value) {
-  const fade = clamped(y, [120, H - 110], [1, 0]);
+  // On a window narrower than about 307 the fade would end before it starts, which the animation
+  // refuses outright; there it happens at once, at 120.
+  const fadeEnd = Math.max(120, H - 110);
+  const fade = clamped(y, [120, fadeEnd], [1, 0]);
   return {
     height: clamped(y, [0, H - BAR], [H, BAR]),
     stripPaddingLeft: clamped(y, [H - 110, H - BAR], [10, 50]),
-    stripMaxHeight: clamped(y, [120, H - 110], [110, BAR]),
+    stripMaxHeight: clamped(y, [120, fadeEnd], [110, BAR]),
     photoOpacity: fade,
   };
 }
