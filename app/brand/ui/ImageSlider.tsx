@@ -1,4 +1,4 @@
-import { isValidElement, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -35,6 +35,12 @@ export interface ImageSliderProps {
 
 export const AUTO_SCROLL_INTERVAL = 5000;
 
+/**
+ * Browsers report no end of a swipe, only scroll events (the last of them once the view has
+ * stopped); there the view has come to rest when no scroll event came for this long.
+ */
+export const SCROLL_REST_DELAY = 150;
+
 /** The page a resting scroll offset shows, measured against the window as it is now. */
 export function pageAtOffset(x: number, windowWidth: number): number {
   return Math.max(0, Math.floor(x / (windowWidth - 10)));
@@ -55,11 +61,23 @@ export function ImageSlider({ blocks = [], autoScroll = false, onPress, style }:
     autoScroll ? AUTO_SCROLL_INTERVAL : null,
   );
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAtOffset(event.nativeEvent.contentOffset.x, device.window().width);
+  const restAt = (x: number) => {
+    const page = pageAtOffset(x, device.window().width);
     // A long row can make the offset's page run past the last block; the last block it is then.
     setIndex(blocks.length > 0 ? Math.min(page, blocks.length - 1) : 0);
   };
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => restAt(event.nativeEvent.contentOffset.x);
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onScroll =
+    device.os() === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(restTimer.current);
+          restTimer.current = setTimeout(() => restAt(x), SCROLL_REST_DELAY);
+        }
+      : undefined;
 
   const title = blocks[index]?.title;
   return (
@@ -70,6 +88,7 @@ export function ImageSlider({ blocks = [], autoScroll = false, onPress, style }:
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
+        onScroll={onScroll}
         testID="image-slider-pages"
       >
         {blocks.map((block, position) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Circle } from 'react-native-svg';
+import { memoryDevice } from '../../platform/device/memory';
 import { WhiteLabelConfig } from '../whiteLabel';
 import { HtmlText } from './HtmlText';
 import { ImageSlider, type ImageSliderBlock } from './ImageSlider';
@@ -72,6 +73,26 @@ describe('ImageSlider', () => {
     });
     expect(stripTexts()).toEqual([blocks[page]!.title]);
     expect(dotFills()[page]).toBe(WHITE);
+  });
+
+  it('in a browser, which reports no end of a swipe, takes the page once the scroll has rested', () => {
+    jest.useFakeTimers();
+    memoryDevice.set({ os: 'web' });
+    try {
+      render(<ImageSlider blocks={blocks} />);
+      const scroll = (x: number) =>
+        fireEvent.scroll(screen.getByTestId('image-slider-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      scroll(W / 2);
+      act(() => jest.advanceTimersByTime(100));
+      scroll(2 * W);
+      act(() => jest.advanceTimersByTime(149));
+      expect(stripTexts()).toEqual(['A']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(stripTexts()).toEqual(['C']);
+      expect(dotFills()[2]).toBe(WHITE);
+    } finally {
+      memoryDevice.reset();
+    }
   });
 
   it('reports the tapped page, and draws an element title in the title\u2019s place', () => {
