@@ -90,6 +90,9 @@ describe('buildTables', () => {
       expect(strings.Strings.MenuTrainers).toBe('Эксперты');
       strings.setLanguage('en');
       expect(strings.Strings.MenuTrainers).toBe(en.MenuTrainers);
+      strings.setLanguage('fr');
+      expect([strings.Strings.MenuTrainers, strings.Strings.Trainings]).toEqual([fr.MenuTrainers, fr.Trainings]);
+      strings.setLanguage('en');
 
       brand.changeUniverse('tovela');
       expect(strings.Strings.MenuTrainers).toBe(en.MenuTrainers);
