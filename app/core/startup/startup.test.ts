@@ -12,7 +12,10 @@ import {
   LOAD_PENDING_CONTRACT_FEES,
 } from '../../purchases/contracts/actions';
 import { memorySecureStore } from '../../platform/secureStore/memory';
-import { createTestStore, type TestStore } from '../../../test';
+import type { Middleware } from '@reduxjs/toolkit';
+import { createTestStore, startFakeBackend, type TestStore } from '../../../test';
+import { Strings } from '../../brand/strings';
+import { SHOW_ALERT } from '../alerts/actions';
 import { LOAD_CONFIG, LOAD_CONFIG_FAILED, SET_CONFIG } from '../config/actions';
 import { OPEN_SCREEN, REPLACE_SCREEN } from '../router/actions';
 import type { StoreAction } from '../store/types';
@@ -80,6 +83,33 @@ describe('start-up', () => {
     expect(scenes(store)).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(scenes(store)).toEqual(['login']);
+  });
+
+  it('reports a failing step, shows it as a danger toast and goes on to the drawer', async () => {
+    const backend = await startFakeBackend();
+    backend.route('POST', '/errorlog', { body: {} });
+    try {
+      const failOnWidgets: Middleware = () => (next) => (action) => {
+        if ((action as StoreAction).type === 'SYNC_NEW_WIDGETS') throw new Error('no widgets');
+        return next(action);
+      };
+      const store = await createTestStore({
+        backend,
+        middleware: [failOnWidgets],
+        watchers: [['watchInitApp', watchInitApp]],
+      });
+      store.dispatch(initApp());
+      const [post] = await backend.waitFor('/errorlog');
+      expect(post?.body).toMatchObject({ stack: 'INIT_APP' });
+      expect(store.actions.find((a) => a.type === SHOW_ALERT)?.payload).toEqual({
+        type: 'danger',
+        text: `${Strings.Error}: no widgets`,
+      });
+      expect(scenes(store)).toEqual(['drawerMenu']);
+      expect(store.types()).not.toContain('LOAD_SAVED_TOKEN');
+    } finally {
+      await backend.close();
+    }
   });
 
   it('opens the registration charges after the drawer when the registration contract is overdue', async () => {
