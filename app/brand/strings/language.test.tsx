@@ -4,9 +4,12 @@ import { formatDate, formatInTimeZone, getDateLocale, setDateFormatNames } from 
 import { createTestStore, renderWithStore } from '../../../test';
 import { SegmentedSwitch } from '../ui/SegmentedSwitch';
 import { WhiteLabelConfig } from '../whiteLabel';
-import { watchLoadLanguage } from '../../core/startup/watchers';
+import { watchLoadLanguage, watchOverrideLanguage } from '../../core/startup/watchers';
+import { useAppSelector } from '../../core/store/hooks';
+import { AppText } from '../ui/AppText';
 import { OVERRIDE_LANGUAGE, loadLanguage, overrideLanguage } from './actions';
 import { LanguageSelector } from './LanguageSelector';
+import { fr } from './fr';
 import { Strings, getLanguage, setLanguage } from './strings';
 import { useDateLocale } from './useDateLocale';
 
@@ -110,6 +113,27 @@ describe('LanguageSelector', () => {
     fireEvent.press(screen.getByText('EN'));
     expect(actions.filter((a) => a.type === OVERRIDE_LANGUAGE)).toEqual([overrideLanguage('en')]);
     expect(state().language.languageOverride).toBe('en');
+  });
+
+  it('choosing a language switches the selector and every subscribed text at once', async () => {
+    WhiteLabelConfig.LANGUAGES = ['ru', 'en'];
+    setLanguage('fr');
+    function LoginLabel() {
+      useAppSelector((state) => state.language);
+      return <AppText>{Strings.Login}</AppText>;
+    }
+    const { screen } = await renderWithStore(
+      <>
+        <LanguageSelector />
+        <LoginLabel />
+      </>,
+      { watchers: [['watchOverrideLanguage', watchOverrideLanguage]] },
+    );
+    expect(screen.getByText(fr.Login)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('EN'));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState.selected)).toEqual([false, true]);
   });
 
   it('redraws with the new selection once the language switches', async () => {
