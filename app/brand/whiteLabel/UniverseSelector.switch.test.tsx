@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { renderWithStore, startFakeBackend } from '../../../test';
+import { loadGlyphFonts } from '../ui/testHelpers';
 import { UniverseSelector } from './UniverseSelector';
 import { WhiteLabelConfig, changeUniverse } from './index';
 
@@ -9,6 +10,8 @@ const textColour = (element: { props: { style?: unknown } }): unknown =>
     const style = part as { color?: unknown } | null | undefined;
     return style?.color ?? colour;
   }, undefined);
+
+beforeAll(loadGlyphFonts);
 
 it('keeps the start colours and texts after a switch, while its cities follow the new brand', async () => {
   const backend = await startFakeBackend();
