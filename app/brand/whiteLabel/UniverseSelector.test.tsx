@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { SET_CONFIG_KEY } from '../../core/config/actions';
+import { setLanguage } from '../strings';
+import { overrideLanguage } from '../strings/actions';
 import { loadGlyphFonts } from '../ui/testHelpers';
 import { UniverseSelector } from './UniverseSelector';
 
@@ -17,7 +19,11 @@ beforeEach(async () => {
   backend = await startFakeBackend();
   backend.route('GET', '/config', { body: {} });
 });
-afterEach(() => backend.close());
+afterEach(async () => {
+  // The current language lives in the strings module, which outlives a test's store.
+  setLanguage('ru');
+  await backend.close();
+});
 
 const checkMarks = (glyphs: { props: { name?: unknown } }[]) =>
   glyphs.filter((glyph) => glyph.props.name === 'checkmark-outline').length;
@@ -77,6 +83,16 @@ describe('UniverseSelector', () => {
         borderBottomWidth: 0,
       });
     }
+  });
+
+  it('names the cities in the language the member switches to', async () => {
+    const { screen, dispatch } = await render('morvelpiter');
+    fireEvent.press(screen.getByText('Morvel Санкт-Петербург'));
+    await act(async () => {
+      dispatch(overrideLanguage('en'));
+    });
+    expect(screen.getAllByText('Morvel Saint Petersburg')).toHaveLength(2);
+    expect(screen.getByText('Morvel Yekaterinburg')).toBeTruthy();
   });
 
   it('shows the first city while no key is set', async () => {
