@@ -4,7 +4,7 @@ import { memoryDevice } from '../../platform/device/memory';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { memoryLinking } from '../../platform/linking/memory';
 import { SET_CONFIG } from '../config/actions';
-import { validateAppVersion } from './actions';
+import { VALIDATE_APP_VERSION_SKIP, validateAppVersion } from './actions';
 import { versionNumber } from './version';
 import { watchValidateAppVersion } from './watchers';
 
@@ -58,6 +58,22 @@ describe('update prompt', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(memoryLinking.opened()).toEqual(['https://store.example/ios']);
     expect(await check(store)).toBe(true);
+  });
+
+  it('a prompt left open while a newer check runs still opens the store page, but its "Later" is ignored', async () => {
+    memoryDevice.set({ os: 'ios', appVersion: '1.0' });
+    const store = await storeWith({ APP_VERSION_IOS: '2.0', STORE_URL_IOS: 'https://store.example/ios' });
+    for (let i = 0; i < 3; i += 1) expect(await check(store)).toBe(true);
+    const press = (dialog: number, text: string) =>
+      memoryDialogs
+        .all()
+        [dialog]?.buttons.find((b) => b.text === text)
+        ?.onPress?.();
+    press(0, Strings.Later);
+    press(1, Strings.Update);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.types()).not.toContain(VALIDATE_APP_VERSION_SKIP);
+    expect(memoryLinking.opened()).toEqual(['https://store.example/ios']);
   });
 
   it.each([

@@ -16,14 +16,28 @@ import { isNewerVersion } from './version';
 
 type Choice = 'update' | 'later';
 
-/** The update prompt; resolves with the member's choice. */
-export function showUpdateDialog(isIOS: boolean): Promise<Choice> {
+const openStorePage = (storeUrl: string) =>
+  linking.openURL(storeUrl).catch((error: unknown) => {
+    void ErrorLog.POST(messageOf(error), VALIDATE_APP_VERSION, ErrorTypes.catch);
+  });
+
+/**
+ * The update prompt; resolves with the member's choice. "Update" opens the store page itself, so
+ * it still works on a prompt left open while a newer check runs.
+ */
+export function showUpdateDialog(isIOS: boolean, storeUrl: string): Promise<Choice> {
   return new Promise((resolve) => {
     dialogs.show(
       Strings.UpdateAvailableTitle,
       isIOS ? Strings.UpdateAvailableTextIOS : Strings.UpdateAvailableTextAndroid,
       [
-        { text: Strings.Update, onPress: () => resolve('update') },
+        {
+          text: Strings.Update,
+          onPress: () => {
+            void openStorePage(storeUrl);
+            resolve('update');
+          },
+        },
         { text: Strings.Later, onPress: () => resolve('later') },
       ],
     );
@@ -42,9 +56,8 @@ export function* validateAppVersionWorker() {
     const openable = yield* call([linking, linking.canOpenURL], storeUrl);
     if (!openable || !isNewerVersion(required, device.appVersion())) return;
     // Waiting here means a newer check cancels this run, so an older prompt's "Later" is ignored.
-    const choice = yield* call(showUpdateDialog, isIOS);
-    if (choice === 'update') yield* call([linking, linking.openURL], storeUrl);
-    else yield* put(validateAppVersionSkip());
+    const choice = yield* call(showUpdateDialog, isIOS, storeUrl);
+    if (choice === 'later') yield* put(validateAppVersionSkip());
   } catch (error) {
     void ErrorLog.POST(messageOf(error), VALIDATE_APP_VERSION, ErrorTypes.catch);
   }
