@@ -40,6 +40,7 @@ export interface FakeBackend {
 
 // Captured at load, so that tests on fake timers still get real delays and waits.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
 const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
@@ -114,13 +115,20 @@ export async function startFakeBackend(): Promise<FakeBackend> {
     requestsTo,
     waitFor(path, count = 1, timeoutMs = 4000) {
       return new Promise((resolve, reject) => {
-        const started = Date.now();
+        // One waiter, woken by each request; it must not also poll, or every wake would add another
+        // polling loop and the loops would multiply with each request.
+        let done = false;
+        const timer = realSetTimeout(() => {
+          done = true;
+          reject(new Error(`Expected ${count} requests to ${path}`));
+        }, timeoutMs);
         const check = () => {
+          if (done) return;
           const found = requestsTo(path);
-          if (found.length >= count) return resolve(found);
-          if (Date.now() - started > timeoutMs) return reject(new Error(`Expected ${count} requests to ${path}`));
-          waiters.push(check);
-          realSetTimeout(check, 20);
+          if (found.length < count) return void waiters.push(check);
+          done = true;
+          realClearTimeout(timer);
+          resolve(found);
         };
         check();
       });
