@@ -28,7 +28,8 @@ async function openAsGuest(t) {
 const openWebPage = (page, props) =>
   page.evaluate((p) => window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: 'webview', props: p }), props);
 
-const page = (title, text) => `<!doctype html><html><head><title>${title}</title></head><body><h1>${text}</h1></body></html>`;
+const page = (title, text) =>
+  `<!doctype html><html><head><title>${title}</title></head><body><h1>${text}</h1></body></html>`;
 
 test('the web page scene shows an address of another site and closes back to where it was opened', async (t) => {
   const { page: app, errors } = await openAsGuest(t);

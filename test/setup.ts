@@ -1,3 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memoryAppState } from '../app/platform/appState/memory';
 import { memoryDevice } from '../app/platform/device/memory';
 import { memoryLinking } from '../app/platform/linking/memory';
@@ -16,6 +19,9 @@ function restoreNodeHttp() {
 }
 
 restoreNodeHttp();
+
+// A glyph whose font is not loaded redraws itself once it is, outside the test's act().
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 
 beforeEach(() => {
   restoreNodeHttp();

@@ -28,7 +28,9 @@ describe('CollapsingPhotoHeader on a window too narrow for the fade range', () =
     expect(measures()).toMatchObject({ height: 225, stripMaxHeight: 110, photoOpacity: 1 });
     const scrollTo = (y: number) =>
       act(() => {
-        fireEvent.scroll(screen.getByTestId('collapsing-header-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        fireEvent.scroll(screen.getByTestId('collapsing-header-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
       });
     scrollTo(121);
     expect(measures().photoOpacity).toBe(0);

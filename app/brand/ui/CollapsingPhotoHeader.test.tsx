@@ -20,8 +20,9 @@ function measures() {
     photoOpacity: flat('photo-header-photo').opacity,
     gradientOpacity: flat('photo-header-gradient').opacity,
     childrenOpacity: flat('photo-header-children').opacity,
-    contentTop: (StyleSheet.flatten(screen.getByTestId('collapsing-header-scroll').props.contentContainerStyle) as ViewStyle)
-      .paddingTop,
+    contentTop: (
+      StyleSheet.flatten(screen.getByTestId('collapsing-header-scroll').props.contentContainerStyle) as ViewStyle
+    ).paddingTop,
   };
 }
 

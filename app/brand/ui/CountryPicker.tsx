@@ -34,7 +34,9 @@ export function CountryPicker({ visible, translation = 'common', filterProps, on
     const wanted = filter.trim().toLowerCase();
     if (!wanted) return entries;
     const digits = wanted.replace(/^\+/, '');
-    return entries.filter(({ country, name }) => name.toLowerCase().includes(wanted) || country.callingCode.startsWith(digits));
+    return entries.filter(
+      ({ country, name }) => name.toLowerCase().includes(wanted) || country.callingCode.startsWith(digits),
+    );
   }, [entries, filter]);
 
   const close = () => {

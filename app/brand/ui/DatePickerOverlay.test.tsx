@@ -7,9 +7,9 @@ import { styleOfId } from './testHelpers';
 
 /** The labels of the entries each column shows as chosen, left to right. */
 const selectedLabels = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true).map(
-    (node) => node.findByType(Text).props.children as string,
-  );
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true,
+  ).map((node) => node.findByType(Text).props.children as string);
 
 beforeEach(() => setLanguage('en'));
 
@@ -22,7 +22,14 @@ describe('DatePickerOverlay', () => {
   it('is a transparent layer over the whole screen; a tap on its empty area or on Done closes it', () => {
     const setVisible = jest.fn();
     render(<DatePickerOverlay visible setVisible={setVisible} date={new Date(2026, 1, 10)} />);
-    expect(styleOfId('date-picker-layer')).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 });
+    expect(styleOfId('date-picker-layer')).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 3,
+    });
     fireEvent.press(screen.getByTestId('date-picker-layer'));
     fireEvent.press(screen.getByText('Done'));
     expect(setVisible.mock.calls).toEqual([[false], [false]]);
@@ -43,7 +50,15 @@ describe('DatePickerOverlay', () => {
 
   it('reports to setDate when the caller hands on a change handler or mode with no value', () => {
     const setDate = jest.fn();
-    render(<DatePickerOverlay visible date={new Date(2026, 1, 10)} setDate={setDate} onChange={undefined} mode={undefined} />);
+    render(
+      <DatePickerOverlay
+        visible
+        date={new Date(2026, 1, 10)}
+        setDate={setDate}
+        onChange={undefined}
+        mode={undefined}
+      />,
+    );
     expect(selectedLabels()).toEqual(['10', 'Feb', '2026']);
     fireEvent.press(screen.getByText('Mar'));
     expect(setDate).toHaveBeenLastCalledWith(new Date(2026, 2, 10));

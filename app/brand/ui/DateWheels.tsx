@@ -33,7 +33,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 /** A copy of `base` with some fields replaced; the day is kept inside the new month. */
-function withFields(base: Date, fields: { year?: number; month?: number; day?: number; hours?: number; minutes?: number }) {
+function withFields(
+  base: Date,
+  fields: { year?: number; month?: number; day?: number; hours?: number; minutes?: number },
+) {
   const year = fields.year ?? base.getFullYear();
   const month = fields.month ?? base.getMonth();
   const day = Math.min(fields.day ?? base.getDate(), daysIn(year, month));
@@ -41,7 +44,10 @@ function withFields(base: Date, fields: { year?: number; month?: number; day?: n
 }
 
 /** Keeps a moment on the minute step and inside the bounds; a bound off the step moves inward to it. */
-export function settleDate(date: Date, { minimumDate, maximumDate, minuteInterval = 1 }: Partial<DateWheelsProps>): Date {
+export function settleDate(
+  date: Date,
+  { minimumDate, maximumDate, minuteInterval = 1 }: Partial<DateWheelsProps>,
+): Date {
   const step = Math.max(1, Math.floor(minuteInterval)) * 60 * 1000;
   const onStep = (t: number, up: boolean) => {
     const offset = new Date(t).getTimezoneOffset() * 60 * 1000;
@@ -85,7 +91,11 @@ function dateColumns(value: Date, min?: Date, max?: Date): Option[][] {
 function dayListColumn(value: Date, min: Date, max: Date): Option[] {
   const first = new Date(min.getFullYear(), min.getMonth(), min.getDate());
   const options: Option[] = [];
-  for (let day = first; day.getTime() <= max.getTime(); day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
+  for (
+    let day = first;
+    day.getTime() <= max.getTime();
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
     const date = withFields(value, { year: day.getFullYear(), month: day.getMonth(), day: day.getDate() });
     const selected = day.toDateString() === value.toDateString();
     options.push({ key: day.toDateString(), label: formatDate(day, 'ddd dd mmm'), date, selected });
@@ -110,17 +120,31 @@ function timeColumns(value: Date, minuteInterval: number): Option[][] {
   return [hours, minutes];
 }
 
-function columnsFor({ value, mode = 'date', minimumDate, maximumDate, minuteInterval = 1 }: DateWheelsProps): Option[][] {
+function columnsFor({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  minuteInterval = 1,
+}: DateWheelsProps): Option[][] {
   if (mode === 'time') return timeColumns(value, minuteInterval);
   const shortSpan =
-    mode === 'datetime' && minimumDate && maximumDate && maximumDate.getTime() - minimumDate.getTime() <= MAX_DAY_LIST * DAY_MS;
-  const dates = shortSpan ? [dayListColumn(value, minimumDate, maximumDate)] : dateColumns(value, minimumDate, maximumDate);
+    mode === 'datetime' &&
+    minimumDate &&
+    maximumDate &&
+    maximumDate.getTime() - minimumDate.getTime() <= MAX_DAY_LIST * DAY_MS;
+  const dates = shortSpan
+    ? [dayListColumn(value, minimumDate, maximumDate)]
+    : dateColumns(value, minimumDate, maximumDate);
   return mode === 'datetime' ? [...dates, ...timeColumns(value, minuteInterval)] : dates;
 }
 
 function WheelColumn({ options, onPick }: { options: Option[]; onPick: (option: Option) => void }) {
   const scroller = useRef<ScrollView>(null);
-  const selectedAt = Math.max(0, options.findIndex((o) => o.selected));
+  const selectedAt = Math.max(
+    0,
+    options.findIndex((o) => o.selected),
+  );
   // Keeps the chosen entry in the middle of the column; the browser ignores a starting offset.
   const scrollToSelected = () => {
     const y = Math.max(0, (selectedAt - Math.floor(VISIBLE_ITEMS / 2)) * ITEM_HEIGHT);
@@ -161,7 +185,11 @@ export function DateWheels(props: DateWheelsProps) {
   return (
     <View style={[styles.wheels, props.width !== undefined && { width: props.width }]}>
       {columns.map((options, index) => (
-        <WheelColumn key={index} options={options} onPick={(option) => props.onChange?.(settleDate(option.date, props))} />
+        <WheelColumn
+          key={index}
+          options={options}
+          onPick={(option) => props.onChange?.(settleDate(option.date, props))}
+        />
       ))}
     </View>
   );

@@ -16,7 +16,11 @@ describe('DropdownSelect', () => {
   it('opens on a tap of the selected row, closes on a second, and tells each state', () => {
     const onListOpenedChanged = jest.fn();
     render(
-      <DropdownSelect values={values} selectedValue={{ id: null, name: 'Select club' }} onListOpenedChanged={onListOpenedChanged} />,
+      <DropdownSelect
+        values={values}
+        selectedValue={{ id: null, name: 'Select club' }}
+        onListOpenedChanged={onListOpenedChanged}
+      />,
     );
     expect(onListOpenedChanged.mock.calls).toEqual([[false]]);
     expect(glyphNames()).toEqual(['chevron-down-outline']);

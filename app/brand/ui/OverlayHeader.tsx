@@ -2,12 +2,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 import { images } from '../../assets/images';
 import { popBack } from '../../core/router/actions';
 import { useAppDispatch } from '../../core/store/hooks';
-import {
-  GRADIENT_HEIGHT,
-  HEADER_WINDOW_WIDTH,
-  OVERLAY_HEADER_PADDING,
-  OVERLAY_HEADER_TOP,
-} from './headerLayout';
+import { GRADIENT_HEIGHT, HEADER_WINDOW_WIDTH, OVERLAY_HEADER_PADDING, OVERLAY_HEADER_TOP } from './headerLayout';
 import { HEADER_BAR_HEIGHT, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 export interface OverlayHeaderProps extends Omit<ScreenHeaderProps, 'containerStyle'> {
@@ -26,7 +21,12 @@ export function OverlayHeader({ onBackPress, hideGradient, imageStyle, container
   return (
     <View style={[styles.box, containerStyle]} testID="overlay-header">
       {hideGradient ? null : (
-        <Image source={images.header_bg} resizeMode="stretch" style={[styles.gradient, imageStyle]} testID="overlay-gradient" />
+        <Image
+          source={images.header_bg}
+          resizeMode="stretch"
+          style={[styles.gradient, imageStyle]}
+          testID="overlay-gradient"
+        />
       )}
       <ScreenHeader
         leftButtonIcon="chevron-back"

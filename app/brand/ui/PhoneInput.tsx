@@ -43,4 +43,7 @@ export function LightPhoneInput(props: PhoneInputProps) {
 }
 
 /** The phone number field with its country list, in the brand's look. */
-export const PhoneInput = VariantSwitch<PhoneInputProps>('PhoneInput', { default: DarkPhoneInput, QEL: LightPhoneInput });
+export const PhoneInput = VariantSwitch<PhoneInputProps>('PhoneInput', {
+  default: DarkPhoneInput,
+  QEL: LightPhoneInput,
+});

@@ -63,10 +63,7 @@ export function SegmentedSwitch({
               {count ? <CountBadge value={count} style={styles.badge} /> : null}
             </View>
             <View
-              style={[
-                styles.line,
-                isSelected ? [{ backgroundColor: underline }, selectionLineStyle] : styles.lineOff,
-              ]}
+              style={[styles.line, isSelected ? [{ backgroundColor: underline }, selectionLineStyle] : styles.lineOff]}
             />
           </TouchableOpacity>
         );

@@ -11,7 +11,8 @@ beforeAll(() => Ionicons.loadFont());
 afterAll(() => changeUniverse('default'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
-const texts = () => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.maxFontSizeMultiplier === 1);
+const texts = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.maxFontSizeMultiplier === 1);
 
 const render = (ui: React.ReactElement) => renderWithStore(ui, { watchers: [] });
 
@@ -78,11 +79,19 @@ describe('ScreenHeader', () => {
     const idsIn = (testID: string) =>
       screen
         .getByTestId(testID)
-        .findAll((node) => typeof node.type === 'string' && (node.props.testID !== undefined || node.props.children !== undefined))
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' && (node.props.testID !== undefined || node.props.children !== undefined),
+        )
         .map((node) => node.props.testID ?? node.props.children)
         .filter((value) => ['Cancel', 'Clear', 2, `${testID}-icon`, 'screen-header-badge'].includes(value));
     expect([...new Set(idsIn('screen-header-left'))]).toEqual(['screen-header-left-icon', 'Cancel']);
-    expect([...new Set(idsIn('screen-header-right'))]).toEqual(['screen-header-badge', 2, 'Clear', 'screen-header-right-icon']);
+    expect([...new Set(idsIn('screen-header-right'))]).toEqual([
+      'screen-header-badge',
+      2,
+      'Clear',
+      'screen-header-right-icon',
+    ]);
     // The specific glyph style wins over the one for both.
     expect(styleOf('screen-header-left-icon').color).toBe('red');
     expect(styleOf('screen-header-right-icon').color).toBe('blue');
@@ -111,7 +120,11 @@ describe('ClubScreenHeader', () => {
     expect(texts().map((node) => node.props.children)).toEqual(name ? ['Schedule', name] : ['Schedule']);
     fireEvent.press(screen.getByText('Schedule'));
     expect(types().includes('OPEN_SCREEN')).toBe(opens);
-    if (opens) expect(actions.find((a) => a.type === 'OPEN_SCREEN')).toMatchObject({ payload: 'clubSelection', props: undefined });
+    if (opens)
+      expect(actions.find((a) => a.type === 'OPEN_SCREEN')).toMatchObject({
+        payload: 'clubSelection',
+        props: undefined,
+      });
   });
 
   it('lets the caller\u2019s subtitle and title handler win', async () => {

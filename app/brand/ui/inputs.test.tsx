@@ -14,7 +14,8 @@ Object.assign(WhiteLabelConfig, {
   HEADER_TEXT_COLOR: '#fafafa',
   SWITCH_UNDERLINE_COLOR: '#123456',
 });
-const { AuthTextInput, DarkAuthTextInput, LightAuthTextInput } = require('./AuthTextInput') as typeof import('./AuthTextInput');
+const { AuthTextInput, DarkAuthTextInput, LightAuthTextInput } =
+  require('./AuthTextInput') as typeof import('./AuthTextInput');
 const { DateField, DarkDateField, LightDateField } = require('./DateField') as typeof import('./DateField');
 const { SearchInput } = require('./SearchInput') as typeof import('./SearchInput');
 const { SegmentedSwitch } = require('./SegmentedSwitch') as typeof import('./SegmentedSwitch');
@@ -170,10 +171,18 @@ describe('SegmentedSwitch', () => {
   it('parts tabs by one rule in the header text colour and fills the row with the header colour', () => {
     render(<SegmentedSwitch names={names} />);
     const tabOf = (name: string) => StyleSheet.flatten(hostParent(hostParent(screen.getByText(name))).props.style);
-    expect(tabOf('Classes')).toMatchObject({ flex: 1, borderTopWidth: 1, borderRightWidth: 1, borderLeftWidth: 0, borderColor: '#fafafa' });
+    expect(tabOf('Classes')).toMatchObject({
+      flex: 1,
+      borderTopWidth: 1,
+      borderRightWidth: 1,
+      borderLeftWidth: 0,
+      borderColor: '#fafafa',
+    });
     expect(tabOf('Events').borderRightWidth).toBe(0);
     expect(textStyle('Classes').color).toBe('#fafafa');
-    expect(StyleSheet.flatten(hostParent(hostParent(hostParent(screen.getByText('Classes')))).props.style).backgroundColor).toBe('#101010');
+    expect(
+      StyleSheet.flatten(hostParent(hostParent(hostParent(screen.getByText('Classes')))).props.style).backgroundColor,
+    ).toBe('#101010');
   });
 
   it('shows a badge for a set, non-zero count only', () => {

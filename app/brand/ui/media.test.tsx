@@ -9,7 +9,10 @@ import { PagingDots } from './PagingDots';
 
 // The memory device's window is 375 wide.
 const W = 375;
-const blocks: ImageSliderBlock[] = ['A', 'B', 'C'].map((title) => ({ image: { uri: `https://example.com/${title}.jpg` }, title }));
+const blocks: ImageSliderBlock[] = ['A', 'B', 'C'].map((title) => ({
+  image: { uri: `https://example.com/${title}.jpg` },
+  title,
+}));
 
 const dotFills = () => screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props.fill as string);
 const WHITE = 'rgba(255,255,255,1)';

@@ -19,4 +19,5 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
 export const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
 export const styleOfId = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The style of the box a text stands in. */
-export const boxOfText = (text: string): ViewStyle => StyleSheet.flatten(hostParent(screen.getByText(text)).props.style);
+export const boxOfText = (text: string): ViewStyle =>
+  StyleSheet.flatten(hostParent(screen.getByText(text)).props.style);

@@ -243,7 +243,9 @@ test('an unknown scene key fails the run and the watcher starts again', async ()
   const { run, types } = await renderRouter();
   await run(openScreen('noSuchScene'));
   const [report] = await backend.waitFor(ERROR_LOG_SAVE);
-  expect((report?.body as { error: string }).error).toMatch(/^watchNavigationActions: No scene with the key "noSuchScene"/);
+  expect((report?.body as { error: string }).error).toMatch(
+    /^watchNavigationActions: No scene with the key "noSuchScene"/,
+  );
   expect(types()).toContain('RESET_LOADING_INDICATORS');
   await run(openScreen('profile'));
   expect(await screen.findByTestId('scene-profile')).toBeTruthy();

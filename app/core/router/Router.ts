@@ -7,14 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { childStateOf } from './treeState';
-import {
-  DRAWER_MENU,
-  findScene,
-  HOME_TAB,
-  MAIN_TABS,
-  TRAININGS_TABS,
-  trainingsStackKeys,
-} from './scenes';
+import { DRAWER_MENU, findScene, HOME_TAB, MAIN_TABS, TRAININGS_TABS, trainingsStackKeys } from './scenes';
 import type { SceneProps } from './types';
 
 /** The one navigation container of the app; `AppRouter` attaches it. */

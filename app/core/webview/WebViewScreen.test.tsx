@@ -11,7 +11,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = (props: Record<string, unknown>) => renderWithStore(<WebViewScreen url={URL} {...props} />, { watchers: [] });
+const open = (props: Record<string, unknown>) =>
+  renderWithStore(<WebViewScreen url={URL} {...props} />, { watchers: [] });
 const loading = () => screen.queryByTestId('loading-overlay') !== null;
 const finish = (title?: string) => act(() => memoryWebView.emitLoaded(undefined, title));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -98,7 +98,15 @@ const styles = StyleSheet.create({
   },
   // The loading layer and the close button lie above the page, or the page would hide them; the
   // button comes last so that it stays usable while a page loads.
-  above: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: PAGE_LAYER + 1, elevation: PAGE_LAYER + 1 },
+  above: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: PAGE_LAYER + 1,
+    elevation: PAGE_LAYER + 1,
+  },
   headerArea: { position: 'absolute', top: StatusBarHeight + 5, left: 5, backgroundColor: 'transparent' },
   headerBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   // The header is as narrow as its close button, so the rest of the page's top stays tappable.
