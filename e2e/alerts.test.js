@@ -1,35 +1,9 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, screenshot } = require('./browser');
-
-// Stands in for the Redux DevTools extension, whose hook the store already offers to any browser:
-// it hands the test the app's store so it can raise outcomes the screens will raise later.
-function captureStore() {
-  const keep =
-    (funcs) =>
-    (createStore) =>
-    (...args) => {
-      const enhanced = funcs.reduceRight((next, enhancer) => enhancer(next), createStore);
-      const store = enhanced(...args);
-      window.__appStore = store;
-      return store;
-    };
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args) =>
-    args.length === 1 && typeof args[0] === 'object' ? (...funcs) => keep(funcs) : keep(args);
-}
-
-async function openWithStore(t) {
-  const app = await openApp(t);
-  await app.context.addInitScript(captureStore);
-  await app.page.reload();
-  await app.page.getByTestId('scene-login').waitFor({ timeout: 10000 });
-  return app;
-}
-
-const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispatch(a), action);
+const { dispatch, openAppWithStore, screenshot } = require('./browser');
 
 test('an outcome shows a toast in the start language that leaves by itself, a tap sends one away', async (t) => {
-  const { page, errors } = await openWithStore(t);
+  const { page, errors } = await openAppWithStore(t);
   const language = await page.evaluate(() => document.documentElement.lang);
   await dispatch(page, { type: 'BOOK_CLASS_FAILED', payload: 'Network request failed' });
   const toast = page.getByTestId('alert-item');
@@ -48,7 +22,7 @@ test('an outcome shows a toast in the start language that leaves by itself, a ta
 });
 
 test('a guest opening a member scene gets a dialog with its buttons in order', async (t) => {
-  const { page } = await openWithStore(t);
+  const { page } = await openAppWithStore(t);
   await dispatch(page, { type: 'OPEN_SCREEN', payload: 'notifications' });
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor();
@@ -61,7 +35,7 @@ test('a guest opening a member scene gets a dialog with its buttons in order', a
 });
 
 test('the text and icon fonts are declared and their files load', async (t) => {
-  const { page } = await openWithStore(t);
+  const { page } = await openAppWithStore(t);
   const families = [
     'AvenirNextCyr-Regular',
     'AvenirNextCyr-Bold',

@@ -47,6 +47,32 @@ async function openApp(t, { url = APP_URL } = {}) {
   return { browser, context, page, errors };
 }
 
+// Stands in for the Redux DevTools extension, whose hook the store offers any browser: it hands a
+// test the app's store, so that it can dispatch what screens not built yet will dispatch.
+function captureStore() {
+  const keep =
+    (funcs) =>
+    (createStore) =>
+    (...args) => {
+      const store = funcs.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
+      window.__appStore = store;
+      return store;
+    };
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args) =>
+    args.length === 1 && typeof args[0] === 'object' ? (...funcs) => keep(funcs) : keep(args);
+}
+
+/** Opens the app as a guest with its store reachable through `dispatch`; resolves on the sign-in scene. */
+async function openAppWithStore(t) {
+  const app = await openApp(t);
+  await app.context.addInitScript(captureStore);
+  await app.page.reload();
+  await app.page.getByTestId('scene-login').waitFor({ timeout: 10000 });
+  return app;
+}
+
+const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispatch(a), action);
+
 /** Saves a screenshot under e2e/screens/ for people to look at. */
 async function screenshot(page, name) {
   const dir = path.join(__dirname, 'screens');
@@ -54,4 +80,4 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-module.exports = { findChromium, openApp, screenshot, APP_URL, BACKEND_URL };
+module.exports = { findChromium, openApp, openAppWithStore, dispatch, screenshot, APP_URL, BACKEND_URL };
