@@ -1,7 +1,6 @@
-import { call, put, select } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 import { ErrorLog, ErrorTypes, SecureStore, messageOf } from '../../core/api';
 import { replaceScreen } from '../../core/router/actions';
-import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/types';
 import { take } from '../../core/watchers/takePolicy';
 import { loadUserData } from '../user/actions';
@@ -80,10 +79,4 @@ export function* watchLogout() {
 
 export function* watchLoadSavedToken() {
   yield* take('latest', LOAD_SAVED_TOKEN, loadSavedTokenWorker);
-}
-
-export const selectIsLogined = (state: RootState) => state.auth.isLogined;
-
-export function* isLogined() {
-  return yield* select(selectIsLogined);
 }

@@ -1,4 +1,4 @@
-import { Strings, getLanguage, setLanguage } from '../../brand/strings';
+import { Strings, setLanguage } from '../../brand/strings';
 import { setDateFormatNames } from '../dates';
 
 /** Makes a language current (when one is given) and gives the date formatter its names. */
@@ -8,5 +8,3 @@ export function applyLanguage(code?: string): void {
 }
 
 export const errorText = (): string => Strings.Error;
-
-export { getLanguage };

@@ -2,10 +2,9 @@ import { call, delay, fork, put, race, select, take as takeAction } from 'typed-
 import { LOAD_SAVED_TOKEN_FINISHED, LOGOUT, loadSavedToken } from '../../account/auth/actions';
 import { loadNotifications } from '../../account/notifications/actions';
 import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
-import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE } from '../../brand/strings/actions';
-import { WhiteLabelConfig, changeUniverse, universes } from '../../brand/whiteLabel';
-import { loadClubs, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
-import { setSelectedClub } from '../../club/clubInfo/actions';
+import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage } from '../../brand/strings/actions';
+import { WhiteLabelConfig, changeUniverse } from '../../brand/whiteLabel';
+import { loadClubs, setSelectedClub, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
 import { loadAnounces } from '../../club/news/actions';
 import { syncNewWidgets } from '../../club/widgets/actions';
 import { URL_PAYMENT_ENDED } from '../../purchases/payment/actions';
@@ -42,14 +41,13 @@ const configKeyOf = (state: RootState) => (state.config as { configKey?: unknown
 export function* initAppWorker() {
   try {
     const configKey = yield* select(configKeyOf);
-    if (typeof configKey === 'string' && Object.prototype.hasOwnProperty.call(universes, configKey)) {
-      changeUniverse(configKey);
-    }
+    // An unknown key keeps the brand: changeUniverse ignores it.
+    if (typeof configKey === 'string') changeUniverse(configKey);
     yield* put(loadConfig());
     yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
     yield* put(triggerSetUserDefaultClub());
     yield* put(validateAppVersion());
-    yield* put({ type: LOAD_LANGUAGE });
+    yield* put(loadLanguage());
     yield* put(syncNewWidgets());
     yield* put(loadSavedToken());
     yield* race({ finished: takeAction(LOAD_SAVED_TOKEN_FINISHED), timeout: delay(SAVED_TOKEN_WAIT_MS) });
