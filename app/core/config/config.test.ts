@@ -4,7 +4,6 @@ import { tovela } from '../../brand/universes/tovela';
 import type * as ClubInfoReducer from '../../club/clubInfo/reducer';
 import type * as WidgetsReducer from '../../club/widgets/reducer';
 import { memoryNativeConfig } from '../../platform/nativeConfig/memory';
-import { memorySecureStore } from '../../platform/secureStore/memory';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setConfig, setConfigKey } from './actions';
 import * as readers from './readers';
@@ -12,17 +11,6 @@ import { builtInConfig, configReducer, initialConfig, type ServerConfig } from '
 import type * as ConfigReducer from './reducer';
 
 const read = (config: ServerConfig) => ({ config });
-
-// The record as an earlier run of the app would have left it.
-const seedRecord = (slices: Record<string, unknown>) =>
-  memorySecureStore.set(
-    'persistKeychain',
-    'persist:root',
-    JSON.stringify({
-      ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
 
 describe('config slice', () => {
   afterEach(() => changeUniverse('default'));
@@ -139,8 +127,7 @@ describe('config readers', () => {
 
   it('falls back on a restored slice that lacks a key until a reply brings it', async () => {
     const { SPA_PRODUCT_CATEGORIES: _left, ...restored } = initialConfig;
-    seedRecord({ config: restored });
-    const { state, dispatch } = await createTestStore({ watchers: [] });
+    const { state, dispatch } = await createTestStore({ watchers: [], persisted: { config: restored } });
     expect(state().config.SPA_PRODUCT_CATEGORIES).toBeUndefined();
     expect(readers.selectSpaProductCategories(state())).toEqual([]);
     expect(readers.selectTrainingDaysLoad(state())).toBe(14);
