@@ -73,6 +73,26 @@ async function openAppWithStore(t) {
 
 const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispatch(a), action);
 
+/**
+ * Opens the app with the demo member signed in the way the app keeps a sign-in (the token in the
+ * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded.
+ */
+async function openAppSignedIn(t) {
+  const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'grant_type=password&username=demo%40example.com&password=demo',
+  });
+  const { access_token: token } = await reply.json();
+  const app = await openApp(t);
+  await app.page.evaluate((saved) => {
+    localStorage.setItem('myKeychain:token', JSON.stringify(saved));
+    localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
+  }, token);
+  await app.page.reload();
+  return app;
+}
+
 /** Saves a screenshot under e2e/screens/ for people to look at. */
 async function screenshot(page, name) {
   const dir = path.join(__dirname, 'screens');
@@ -80,4 +100,13 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-module.exports = { findChromium, openApp, openAppWithStore, dispatch, screenshot, APP_URL, BACKEND_URL };
+module.exports = {
+  findChromium,
+  openApp,
+  openAppSignedIn,
+  openAppWithStore,
+  dispatch,
+  screenshot,
+  APP_URL,
+  BACKEND_URL,
+};

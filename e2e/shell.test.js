@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, screenshot, BACKEND_URL } = require('./browser');
+const { openAppSignedIn, screenshot } = require('./browser');
 
 // The demo brand's tab bar and side menu, each entry with the scene it opens.
 const TABS = [
@@ -24,20 +24,8 @@ const MENU = [
   ['clientDocuments', 'clientDocuments'],
 ];
 
-/** Signs the demo member in the way the app keeps a sign-in, so that start-up opens the drawer. */
 async function openSignedIn(t) {
-  const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=password&username=demo%40example.com&password=demo',
-  });
-  const { access_token: token } = await reply.json();
-  const opened = await openApp(t);
-  await opened.page.evaluate((saved) => {
-    localStorage.setItem('myKeychain:token', JSON.stringify(saved));
-    localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
-  }, token);
-  await opened.page.reload();
+  const opened = await openAppSignedIn(t);
   await shown(opened.page, 'main');
   return opened;
 }
