@@ -27,6 +27,12 @@ export interface ApiRequest {
   timeoutMs?: number;
   /** Read an OData collection whole; the address must then hold a query. */
   allPages?: boolean;
+  /**
+   * Read a refused reply as a platform error, its message shown and its correlation id reported (the
+   * default). Off, a refusal fails with the empty text and reports nothing: for loads retried while
+   * the back end is down.
+   */
+  readRefusal?: boolean;
   /** Extra facts for the error log when the platform answers with a correlation id. */
   debugData?: Record<string, unknown>;
   /** Builds the failure action from the member's message. */
@@ -80,7 +86,7 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
   }
   if (reply.status === 200) return { ok: true, status: 200, body: body as T } as ApiResult<T>;
   const debugData = { path: request.path.split('?')[0], status: reply.status, ...request.debugData };
-  const message = parsePGError(body, debugData);
+  const message = request.readRefusal === false ? '' : parsePGError(body, debugData);
   yield* put(request.failure(message, { kind: 'status', status: reply.status, body }));
   return { ok: false, message } as ApiResult<T>;
 }
