@@ -4,7 +4,10 @@ import { settings } from '../settings';
 /** The back end's base address; read at use, since tests and the web build point it elsewhere. */
 export const apiUrl = (): string => settings.API_URL;
 
-/** Prefix of the online document viewer; a document's address is appended to it unencoded. */
+/**
+ * Prefix of the online document viewer, ending in its address key; a document's address is appended
+ * URI-component encoded, so that its own query stays whole inside the viewer's.
+ */
 export const googleDocsUrl = (): string => settings.GOOGLE_DOCS_URL;
 
 /** Shown in the side menu and sent with every error-log record. */
