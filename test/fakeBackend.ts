@@ -21,6 +21,11 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Milliseconds of real time before the reply is sent. */
   delay?: number;
+  /**
+   * Sends the headers and the first half of the body, then never the rest ("stall") or drops the
+   * connection ("reset").
+   */
+  cutBody?: 'stall' | 'reset';
 }
 
 type Responder = ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
@@ -89,9 +94,12 @@ export async function startFakeBackend(): Promise<FakeBackend> {
         const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
         res.writeHead(reply.status ?? 200, {
           'Content-Type': typeof reply.body === 'string' ? 'text/plain' : 'application/json',
+          'Content-Length': String(Buffer.byteLength(text)),
           ...reply.headers,
         });
-        res.end(text);
+        if (!reply.cutBody) return void res.end(text);
+        res.write(text.slice(0, Math.floor(text.length / 2)));
+        if (reply.cutBody === 'reset') realSetTimeout(() => res.destroy(), 20);
       };
       if (reply.delay) realSetTimeout(send, reply.delay);
       else send();

@@ -112,8 +112,8 @@ describe('SecureStore', () => {
   });
 
   it('fails on a stored text that is not JSON, and when the store cannot write', async () => {
-    memorySecureStore.set('myKeychain', 'token', 'not json');
-    await expect(SecureStore.loadData('token')).rejects.toThrow();
+    memorySecureStore.set('myKeychain', 'token', 'tok-S3CR3T-77');
+    await expect(SecureStore.loadData('token')).rejects.toThrow(/^Unexpected token$/);
     memorySecureStore.failWrites(1);
     await expect(SecureStore.saveData('token', 'x')).rejects.toThrow('secure store unavailable');
   });

@@ -23,6 +23,13 @@ export interface HeaderSources {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+/**
+ * Whether a text can be sent as a header value by every engine: printable ASCII without blanks at
+ * either end. fetch refuses anything else before the request leaves.
+ */
+export const isHeaderValue = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(value);
+
 function relatedMemberToken(relatedUsers: HeaderSources['relatedUsers']): string | null {
   const id = relatedUsers?.currentRelatedMemberId;
   const tokens = relatedUsers?.relatedMemberTokens;
@@ -39,7 +46,9 @@ function relatedMemberToken(relatedUsers: HeaderSources['relatedUsers']): string
  */
 export function authHeadersOf(state: HeaderSources, forceOwn = false): AuthHeaders {
   const configKey = state.config?.configKey;
-  const headers: AuthHeaders = { config: nonEmptyText(configKey) ? configKey : 'default' };
+  // A key restored from an older record that cannot be a header would stop every request, the
+  // configuration load that could repair it included.
+  const headers: AuthHeaders = { config: isHeaderValue(configKey) ? configKey : 'default' };
   if (state.auth?.isLogined !== true) return headers;
   const related = forceOwn ? null : relatedMemberToken(state.relatedUsers);
   const own = state.auth.token;

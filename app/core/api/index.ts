@@ -1,6 +1,14 @@
 export * from './paths';
 export * from './constants';
-export { authHeader, authHeadersOf, HEADER_JSON, HEADER_X_WWW, type AuthHeaders, type HeaderSources } from './headers';
+export {
+  authHeader,
+  authHeadersOf,
+  isHeaderValue,
+  HEADER_JSON,
+  HEADER_X_WWW,
+  type AuthHeaders,
+  type HeaderSources,
+} from './headers';
 export { formData } from './formData';
 export { parsePGError, ERRORS_JOINT } from './parsePGError';
 export {
@@ -11,6 +19,7 @@ export {
   TIMEOUT,
   DEFAULT_TIMEOUT_MS,
   PAGE_SIZE,
+  MAX_PAGES,
   type HttpReply,
   type HttpRequest,
 } from './http';

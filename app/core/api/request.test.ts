@@ -195,4 +195,40 @@ describe('the request convention', () => {
     expect(state()).toBe(before);
     expect((await backend.waitFor('/errorlog'))[0]?.body).toMatchObject({ error: 'timeout ()', stack: 'PROBE' });
   });
+
+  describe('a reply that breaks off inside its body', () => {
+    it.each([
+      ['stalls after its headers: "timeout" at the limit', 'stall' as const, 'timeout', false],
+      ['is reset: "Network request failed"', 'reset' as const, 'Network request failed', false],
+      ['stalls on its second page: "timeout"', 'stall' as const, 'timeout', true],
+    ])('%s', async (_name, cutBody, message, allPages) => {
+      const started = Date.now();
+      if (allPages) backend.once('GET', PG_CLASSES, { body: { value: [1], '@odata.nextLink': 'next' } });
+      backend.route('GET', PG_CLASSES, { body: { value: [2], padding: 'x'.repeat(2000) }, cutBody });
+      const { dispatch, waitForAction, types } = await storeWith();
+      dispatch(probe({ path: `${PG_CLASSES}?$top=1`, timeoutMs: 400, allPages }));
+      expect((await waitForAction('PROBE_FAILED')).payload).toBe(message);
+      if (cutBody === 'stall') expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+      expect(types()).not.toContain('PROBE_DONE');
+      expect((await backend.waitFor('/errorlog'))[0]?.body).toMatchObject({ error: `${message} ()` });
+    });
+  });
+
+  it('fails a read whose server never ends the collection after 200 pages', async () => {
+    backend.route('GET', PG_CLASSES, { body: { value: [1], '@odata.nextLink': 'next' } });
+    const { dispatch, waitForAction } = await storeWith();
+    dispatch(probe({ path: `${PG_CLASSES}?$top=1`, allPages: true }));
+    expect((await waitForAction('PROBE_FAILED', { timeoutMs: 10000 })).payload).toBe('More than 200 pages');
+    expect(backend.requestsTo(PG_CLASSES)).toHaveLength(200);
+    expect((await backend.waitFor('/errorlog'))[0]?.body).toMatchObject({ error: 'More than 200 pages ()' });
+  }, 15000);
+
+  it('names only the kind of a parse fault, never the text that was read', async () => {
+    backend.route('GET', PG_CLASSES, { status: 200, body: 'tok-S3CR3T-77' });
+    const { dispatch, waitForAction } = await storeWith();
+    dispatch(probe({ path: PG_CLASSES }));
+    expect((await waitForAction('PROBE_FAILED')).payload).toBe('Unexpected token');
+    const [post] = await backend.waitFor('/errorlog');
+    expect(post?.rawBody).not.toContain('S3CR3T');
+  });
 });

@@ -1,4 +1,5 @@
 import { secureStore } from '../../platform/secureStore';
+import { parseJson } from '../utils/parseJson';
 
 const NAMESPACE = { service: 'myKeychain', preferences: 'mySharedPrefs' };
 
@@ -10,10 +11,10 @@ export const SecureStore = {
   },
   /**
    * The parsed value under the key, null when nothing is stored. Fails when the stored text is not
-   * JSON; callers treat that as nothing stored.
+   * JSON, with the kind of fault only: the stored text may be a secret.
    */
   async loadData(key: string): Promise<unknown> {
     const stored = await secureStore.getItem(key, NAMESPACE);
-    return stored === null ? null : (JSON.parse(stored) as unknown);
+    return stored === null ? null : parseJson(stored);
   },
 };

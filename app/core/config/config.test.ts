@@ -41,7 +41,7 @@ describe('config slice', () => {
   });
 
   it.each([null, [1, 2], 'text', 3])('keeps the slice when the reply body is %j', (body) => {
-    expect(configReducer(initialConfig, setConfig(body as unknown as Record<string, unknown>))).toBe(initialConfig);
+    expect(configReducer(initialConfig, setConfig(body as unknown as Record<string, unknown>))).toEqual(initialConfig);
   });
 
   it('stores any universe key, known or not', () => {

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import { isHeaderValue } from '../api/headers';
+import { mergeOwn } from '../utils/mergeOwn';
 import { SET_CONFIG, SET_CONFIG_KEY, type setConfig, type setConfigKey } from './actions';
 
 /**
@@ -94,16 +96,18 @@ function brandAtLoad(): ServerConfig {
 // Taken from the brand the code was loaded with; a persisted slice replaces it whole at start.
 export const initialConfig: ServerConfig = { ...builtInConfig, ...brandAtLoad() };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const configReducer = createReducer<ServerConfig>(initialConfig, (builder) => {
   builder
-    // Keys the reply leaves out keep the value they had; a body that is not a record has no keys to lay over.
-    .addCase(SET_CONFIG, (state, action: ReturnType<typeof setConfig>) =>
-      isRecord(action.payload) ? { ...state, ...action.payload } : state,
-    )
+    // Keys the reply leaves out keep the value they had. A key that cannot go out as a header would
+    // make every later request fail before it leaves, the repairing load included, so the last good
+    // key stays (the watcher reports the bad one).
+    .addCase(SET_CONFIG, (state, action: ReturnType<typeof setConfig>) => {
+      const merged = mergeOwn(state, action.payload);
+      if (!isHeaderValue(merged.configKey) && merged.configKey !== state.configKey) merged.configKey = state.configKey;
+      if (merged.configKey === undefined) delete merged.configKey;
+      return merged;
+    })
     .addCase(SET_CONFIG_KEY, (state, action: ReturnType<typeof setConfigKey>) => {
-      state.configKey = action.payload;
+      if (isHeaderValue(action.payload)) state.configKey = action.payload;
     });
 });

@@ -2,6 +2,7 @@ import { createTestStore, startFakeBackend, type FakeBackend } from '../../../te
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SET_SELECTED_CLUB } from '../../club/clubInfo/actions';
 import { LOAD_CONFIG, LOAD_CONFIG_FAILED, loadConfig, SET_CONFIG, SET_CONFIG_KEY, setConfigKey } from './actions';
+import { selectBeaconMajor, selectConfigKey, selectTrainingDaysLoad } from './readers';
 import { initialConfig } from './reducer';
 import { watchConfigActions } from './watchers';
 
@@ -71,9 +72,51 @@ describe('loading the configuration', () => {
     if (posts === 0) {
       expect(failed.payload).toBe('');
     } else {
-      expect(failed.payload).toMatch(/JSON/);
+      expect(failed.payload).toBe('Unexpected token');
       expect(logged[0]?.body).toMatchObject({ error: `${failed.payload} ()`, stack: LOAD_CONFIG, type: 'catch' });
     }
+  });
+
+  it.each(['null', '[1,2]', '"text"', '3'])('fails the load on a 200 whose body is %s', async (body) => {
+    backend.route('GET', '/config', { body });
+    const { dispatch, waitForAction, state, types } = await configStore();
+    dispatch(loadConfig());
+    expect((await waitForAction(LOAD_CONFIG_FAILED)).payload).toBe('');
+    expect(types()).not.toContain(SET_CONFIG);
+    expect(state().app).toMatchObject({ configLoaded: false, configLoadFailed: true });
+  });
+
+  it.each(['москва', 'a\r\nb', ' padded', 42])(
+    'keeps the last good key when a reply names %j, and reports each such reply once',
+    async (configKey) => {
+      backend.route('GET', '/config', { body: { configKey, TRAINING_DAYS_LOAD: 7 } });
+      const { dispatch, waitForAction, state } = await configStore();
+      dispatch(loadConfig());
+      await waitForAction(SET_CONFIG);
+      expect(state().config).toMatchObject({ configKey: 'tovela', TRAINING_DAYS_LOAD: 7 });
+      dispatch(loadConfig());
+      await backend.waitFor('/config', 2);
+      expect(backend.requestsTo('/config')[1]?.headers.config).toBe('tovela');
+      await realDelay(50);
+      expect(backend.requestsTo('/errorlog')).toHaveLength(2);
+    },
+  );
+
+  it('lays a reply naming the prototype over the slice as plain fields only', async () => {
+    backend.route('GET', '/config', {
+      body: '{"__proto__":{"TRAINING_DAYS_LOAD":99},"constructor":{"x":1},"prototype":2,"BEACON_MAJOR":5}',
+    });
+    const { dispatch, waitForAction, state } = await configStore();
+    dispatch(loadConfig());
+    await waitForAction(SET_CONFIG);
+    const config = state().config;
+    expect(Object.getPrototypeOf(config)).toBe(Object.prototype);
+    expect(Object.keys(config)).not.toEqual(expect.arrayContaining(['__proto__', 'constructor', 'prototype']));
+    expect([selectTrainingDaysLoad(state()), selectBeaconMajor(state()), selectConfigKey(state())]).toEqual([
+      14,
+      5,
+      'tovela',
+    ]);
   });
 
   it('gives up with "timeout" after 30000 ms without a reply', async () => {
@@ -123,6 +166,15 @@ describe('switching the universe', () => {
     expect(state().clubInfo.selectedClub).toBe(5);
     expect(state().config.configKey).toBe('nowhere');
     expect(backend.requestsTo('/config')[0]?.headers.config).toBe('nowhere');
+  });
+
+  it('with a key that cannot be a header keeps the key and the brand, reports it and does not reload', async () => {
+    const { dispatch, state, types } = await configStore();
+    dispatch(setConfigKey('москва'));
+    await backend.waitFor('/errorlog');
+    expect(state().config.configKey).toBe('tovela');
+    expect(types()).not.toContain(LOAD_CONFIG);
+    expect(backend.requestsTo('/config')).toHaveLength(0);
   });
 
   it('with a known key applies that brand before selecting its club', async () => {

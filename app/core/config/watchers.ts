@@ -1,7 +1,8 @@
 import { put } from 'typed-redux-saga';
 import { changeUniverse, universes, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setSelectedClub } from '../../club/clubInfo/actions';
-import { apiRequest } from '../api';
+import { apiRequest, ErrorLog, ErrorTypes, isHeaderValue } from '../api';
+import { isPlainRecord } from '../utils/mergeOwn';
 import { take } from '../watchers/takePolicy';
 import { LOAD_CONFIG, loadConfig, loadConfigFailed, SET_CONFIG_KEY, setConfig, type setConfigKey } from './actions';
 
@@ -11,7 +12,7 @@ const CONFIG_TIMEOUT_MS = 30000;
 // A refusal says nothing the member could act on and is not reported: the load is retried every
 // few seconds while the back end is down, and the no-connection strip is the whole message.
 function* loadConfigWorker() {
-  const result = yield* apiRequest<Record<string, unknown>>({
+  const result = yield* apiRequest<unknown>({
     actionType: LOAD_CONFIG,
     path: CONFIG_PATH,
     contentType: 'none',
@@ -19,10 +20,26 @@ function* loadConfigWorker() {
     readRefusal: false,
     failure: loadConfigFailed,
   });
-  if (result.ok) yield* put(setConfig(result.body));
+  if (!result.ok) return;
+  // A 200 that holds no record has loaded nothing; counting it as a load would hide the outage.
+  if (!isPlainRecord(result.body)) {
+    yield* put(loadConfigFailed(''));
+    return;
+  }
+  if ('configKey' in result.body) reportBadKey(result.body.configKey, LOAD_CONFIG);
+  yield* put(setConfig(result.body));
+}
+
+// The reducer keeps the last good key; support hears of the bad one once per load or switch.
+function reportBadKey(key: unknown, stack: string): void {
+  if (!isHeaderValue(key)) void ErrorLog.POST('Configuration key is not a header value', stack, ErrorTypes.catch);
 }
 
 function* switchUniverseWorker(action: ReturnType<typeof setConfigKey>) {
+  if (!isHeaderValue(action.payload)) {
+    reportBadKey(action.payload, SET_CONFIG_KEY);
+    return;
+  }
   // The reducer has already stored the key, so the reload below names it even when no brand has it.
   if (universes[action.payload]) changeUniverse(action.payload);
   yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
