@@ -1,5 +1,6 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
 import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
+import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
 import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
@@ -35,6 +36,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchSaveLoginData', watchSaveLoginData],
   ['watchLogout', watchLogout],
   ['watchLoadSavedToken', watchLoadSavedToken],
+  ['watchClubInfoActions', watchClubInfoActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -1,4 +1,4 @@
 // Each feature area adds its routes in a file of its own here.
-const routes = [...require('./config'), ...require('./errorlog'), ...require('./auth')];
+const routes = [...require('./config'), ...require('./errorlog'), ...require('./auth'), ...require('./clubs')];
 
 module.exports = { routes };
