@@ -96,7 +96,8 @@ describe('the club list', () => {
     expect(Object.keys(state().clubInfo.clubsById)).toEqual(['3']);
     expect(state().clubInfo.clubsById['3']).toEqual({ id: 3, name: 'Three' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(state().clubInfo.clubs.map((c) => c.id)).toEqual([3]);
+    expect(state().clubInfo.clubs).toEqual([{ id: 3, name: 'Three' }]);
+    expect(Object.keys(state().clubInfo.clubs[0]!)).toEqual(['id', 'name']);
   });
 });
 
@@ -105,13 +106,18 @@ describe('a failed club list', () => {
 
   it.each([
     ['a refusal gives the platform message, no error-log post', { status: 500, body: { message: 'Down' } }, 'Down', 0],
-    ['a body that is not JSON gives the parse error and one post', { status: 200, body: '<html>' }, /JSON/, 1],
+    [
+      'a body that is not JSON gives the parse error and one post',
+      { status: 200, body: '<html>' },
+      'Unexpected token',
+      1,
+    ],
   ])('%s', async (_case, reply, message, posts) => {
     backend.route('GET', PG_CLUBS, reply);
     const { dispatch, waitForAction, state, types } = await clubStore({ clubInfo: stored });
     dispatch(loadClubs());
     const failed = await waitForAction(LOAD_CLUBS_FAILED);
-    expect(failed.payload).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    expect(failed.payload).toBe(message);
     await realDelay(100);
     const logged = backend.requestsTo('/errorlog');
     expect(logged).toHaveLength(posts);

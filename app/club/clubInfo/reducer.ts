@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import { isPlainRecord, mergeOwn } from '../../core/utils/mergeOwn';
 import {
   SET_CLUB_INFO,
   SET_CLUBS,
@@ -26,25 +27,19 @@ export const initialClubInfo: ClubInfoState = {
   ...(WhiteLabelConfig.CLUB_ID !== undefined ? { selectedClub: WhiteLabelConfig.CLUB_ID } : {}),
 };
 
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 // Lays the reply's own fields over the stored club, so the detail lists of an earlier load survive
 // a record that lacks them.
 function mergeClub(clubsById: Record<string, Club>, club: unknown): void {
-  if (!club || typeof club !== 'object') return;
-  const id = clubIdOf((club as { id?: unknown }).id);
+  if (!isPlainRecord(club)) return;
+  const id = clubIdOf(club.id);
   if (id === undefined) return;
   const key = String(id);
-  const stored: Club = Object.prototype.hasOwnProperty.call(clubsById, key) ? clubsById[key]! : ({} as Club);
-  for (const field of Object.keys(club)) {
-    if (!FORBIDDEN_KEYS.has(field)) stored[field] = (club as Record<string, unknown>)[field];
-  }
-  clubsById[key] = stored;
+  const stored = Object.prototype.hasOwnProperty.call(clubsById, key) ? clubsById[key] : undefined;
+  clubsById[key] = mergeOwn<Club>(stored ?? ({} as Club), club);
 }
 
 // Only records with a usable id are clubs: one without could not be selected or looked up.
-const isClub = (club: unknown): club is Club =>
-  !!club && typeof club === 'object' && clubIdOf((club as { id?: unknown }).id) !== undefined;
+const isClub = (club: unknown): club is Club => isPlainRecord(club) && clubIdOf(club.id) !== undefined;
 
 export const clubInfoReducer = createReducer<ClubInfoState>(initialClubInfo, (builder) => {
   builder
@@ -52,7 +47,8 @@ export const clubInfoReducer = createReducer<ClubInfoState>(initialClubInfo, (bu
       state.selectedClub = action.payload;
     })
     .addCase(SET_CLUBS, (state, action: ReturnType<typeof setClubs>) => {
-      const clubs = Array.isArray(action.payload) ? action.payload.filter(isClub) : [];
+      const listed = Array.isArray(action.payload) ? action.payload.filter(isClub) : [];
+      const clubs = listed.map((club) => mergeOwn<Club>({} as Club, club));
       state.clubs = clubs;
       clubs.forEach((club) => mergeClub(state.clubsById, club));
     })
