@@ -13,6 +13,7 @@ import {
   setLogined,
   type TokenReply,
 } from './actions';
+import { logLine } from '../../core/watchers/redact';
 
 export const TOKEN_KEY = 'token';
 export const LOGINED_KEY = 'logined';
@@ -48,7 +49,7 @@ function* readSaved(key: string) {
   try {
     return yield* call(SecureStore.loadData, key);
   } catch (error) {
-    console.log('Load data error', messageOf(error));
+    logLine('Load data error', messageOf(error));
     return null;
   }
 }

@@ -53,6 +53,13 @@ describe('ErrorLog', () => {
     });
   });
 
+  it('keeps the last scene when given anything but a text', async () => {
+    ErrorLog.setOpenedScreen('_main');
+    [undefined, null, 42, { name: 'x' }, ['a']].forEach((value) => ErrorLog.setOpenedScreen(value));
+    await ErrorLog.POST('bad');
+    expect((await posted())[0]?.body).toMatchObject({ error: 'bad (_main)' });
+  });
+
   it('drops a post the server never answers and writes only the local log line', async () => {
     backend.route('POST', '/errorlog', { body: {}, delay: 300 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

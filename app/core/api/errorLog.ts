@@ -1,6 +1,7 @@
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { device } from '../../platform/device';
 import { setWatcherFailureReporter } from '../watchers/failures';
+import { logLine, redactText } from '../watchers/redact';
 import { apiUrl, ErrorTypes, VERSION, type ErrorType } from './constants';
 import { HEADER_JSON } from './headers';
 import { fetchWithTimeout, messageOf } from './http';
@@ -31,14 +32,18 @@ export const ErrorLog = {
   setMemberId(id: string | number | null | undefined): void {
     memberId = id ?? '';
   },
-  /** The scene pushed last; replaced scenes and tab switches do not count. */
-  setOpenedScreen(routeName: string): void {
-    openedScreen = routeName;
+  /** The scene pushed last; replaced scenes and tab switches do not count. Anything but a text is ignored. */
+  setOpenedScreen(routeName: unknown): void {
+    if (typeof routeName === 'string') openedScreen = routeName;
   },
+  /**
+   * Callers take secret fields out of the records they write into `stack`; the texts are cleaned
+   * here once more, so no address query or secret parameter leaves in a message.
+   */
   async POST(message: string, stack = '', type: ErrorType = ErrorTypes.catch): Promise<void> {
     const record: ErrorLogRecord = {
-      error: `${message} (${openedScreen})`,
-      stack,
+      error: redactText(`${String(message)} (${openedScreen})`),
+      stack: redactText(String(stack)),
       type,
       os: device.os(),
       osVersion: device.osVersion(),
@@ -52,7 +57,7 @@ export const ErrorLog = {
         body: JSON.stringify(record),
       });
     } catch (error) {
-      console.log('Post error Error', messageOf(error));
+      logLine('Post error Error', messageOf(error));
     }
   },
 };

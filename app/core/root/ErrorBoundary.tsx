@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorLog, ErrorTypes } from '../api';
 import { CrashScreen } from './CrashScreen';
+import { logLine } from '../watchers/redact';
 
 interface State {
   hasError: boolean;
@@ -22,7 +23,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const message = error instanceof Error ? error.message : String(error ?? '');
     const stack = JSON.stringify(info.componentStack ?? '');
-    console.log('Render error', message, info.componentStack);
+    logLine('Render error', message, info.componentStack);
     this.setState({ error: message, stack });
     void ErrorLog.POST(message, stack, ErrorTypes.boundary);
   }

@@ -7,6 +7,7 @@ import {
 } from '../../account/notifications/actions';
 import { pushNotifications } from '../../platform/pushNotifications';
 import { useAppDispatch } from '../store/hooks';
+import { logLine } from '../watchers/redact';
 
 /** The root's push listeners, added each time the inner root is shown and removed when it goes. */
 export function usePushListeners(openNotifications: () => void): void {
@@ -18,7 +19,7 @@ export function usePushListeners(openNotifications: () => void): void {
         if (deviceToken) dispatch(setPushNotificationToken(deviceToken));
       }),
       // The app works without a push token; a failed registration is only worth a log line.
-      pushNotifications.addRegistrationErrorListener((error) => console.log('Push registration failed', error.message)),
+      pushNotifications.addRegistrationErrorListener((error) => logLine('Push registration failed', error.message)),
       pushNotifications.addReceivedListener((push) => {
         dispatch(loadNotifications());
         push.present({ alert: true, sound: false, badge: false });

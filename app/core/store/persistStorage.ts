@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { secureStore } from '../../platform/secureStore';
+import { logLine } from '../watchers/redact';
 
 export const PERSIST_NAMESPACE = { service: 'persistKeychain', preferences: 'persistSharedPrefs' };
 
@@ -12,7 +13,7 @@ export const persistStorage: Storage = {
     try {
       return await secureStore.getItem(key, PERSIST_NAMESPACE);
     } catch (error) {
-      console.log('Persisted state could not be read', error instanceof Error ? error.message : String(error));
+      logLine('Persisted state could not be read', error instanceof Error ? error.message : String(error));
       return null;
     }
   },
@@ -20,7 +21,7 @@ export const persistStorage: Storage = {
     try {
       await secureStore.setItem(key, value, PERSIST_NAMESPACE);
     } catch (error) {
-      console.log('Persisted state could not be written', error instanceof Error ? error.message : String(error));
+      logLine('Persisted state could not be written', error instanceof Error ? error.message : String(error));
     }
   },
   async removeItem(key: string) {

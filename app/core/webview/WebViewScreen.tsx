@@ -10,6 +10,7 @@ import { popBack } from '../router/actions';
 import type { SceneProps } from '../router/types';
 import { useAppDispatch } from '../store/hooks';
 import { StatusBarHeight, useTimeout } from '../utils';
+import { logLine } from '../watchers/redact';
 
 /** A page the viewer cannot render keeps arriving without a title; after this many reloads it stays as it is. */
 export const MAX_EMPTY_TITLE_RELOADS = 5;
@@ -51,7 +52,7 @@ export function WebViewScreen(props: SceneProps) {
   };
   const onError = (error: WebPageError) => {
     setLoading(false);
-    console.log('Web page failed', error.statusCode ?? '', error.description, withoutQuery(error.url));
+    logLine('Web page failed', error.statusCode ?? '', error.description, withoutQuery(error.url));
   };
 
   return (

@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 import type { UpdatesCapability } from './types';
+import { logLine } from '../../core/watchers/redact';
 
 export type { UpdatesCapability } from './types';
 
@@ -12,7 +13,7 @@ export const updates: UpdatesCapability = {
       await Updates.fetchUpdateAsync();
       await Updates.reloadAsync();
     } catch (error) {
-      console.log('Update check failed', error instanceof Error ? error.message : String(error));
+      logLine('Update check failed', error instanceof Error ? error.message : String(error));
     }
   },
 };
