@@ -48,7 +48,18 @@ export const flagRules = {
     ],
     set: [auth.SET_IS_LOGIN_IN],
   },
-  isLoadingQR: { raise: [qr.GENERATE_QR], clear: [qr.SET_QR, qr.GENERATE_QR_FAILED] },
+  isLoadingQR: {
+    raise: [qr.GENERATE_QR],
+    // A change of who acts cancels the code request in flight, which then never answers.
+    clear: [
+      qr.SET_QR,
+      qr.GENERATE_QR_FAILED,
+      auth.LOGOUT,
+      auth.LOGIN,
+      relatedUsers.GENERATE_RELATED_MEMBER_TOKEN_SUCCESS,
+      relatedUsers.DESELECT_RELATED_MEMBER,
+    ],
+  },
   isLoadingClasses: { raise: [classes.LOAD_CLASSES], clear: [classes.SET_CLASSES, classes.LOAD_CLASSES_FAILED] },
   isLoadingClassTypes: {
     raise: [classes.LOAD_CLASS_TYPES],

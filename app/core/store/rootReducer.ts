@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
+import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { alertReducer } from '../alerts/reducer';
 import { configReducer } from '../config/reducer';
@@ -27,7 +28,7 @@ export const sliceReducers = {
   classes: empty(),
   alert: alertReducer,
   loading: loadingReducer,
-  qr: empty(),
+  qr: qrReducer,
   products: empty(),
   filter: empty(),
   cart: empty(),
@@ -57,7 +58,7 @@ export const sliceReducers = {
   config: configReducer,
   productCatalog: empty(),
   bookingSetup: empty(),
-  beaconPass: empty(),
+  beaconPass: beaconPassReducer,
   agreements: empty(),
   clubVisits: empty(),
   clientDocuments: empty(),

@@ -1,6 +1,7 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
 import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
+import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
 import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
@@ -24,12 +25,14 @@ export type Watcher = () => Generator<any, unknown, any>;
 export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchInitApp', watchInitApp],
   ['watchLoadMainData', watchLoadMainData],
+  ['watchQRActions', watchQRActions],
   ['watchNavigationActions', watchNavigationActions],
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],
   ['watchOverrideLanguage', watchOverrideLanguage],
   ['watchConfigActions', watchConfigActions],
   ['watchLoadLanguage', watchLoadLanguage],
+  ['watchBeaconPass', watchBeaconPass],
   ['watchUrlPaymentEnded', watchUrlPaymentEnded],
   ['watchAppComeToForeground', watchAppComeToForeground],
   ['watchValidateAppVersion', watchValidateAppVersion],
