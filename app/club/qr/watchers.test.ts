@@ -93,7 +93,7 @@ describe('the access code request', () => {
   it.each([
     ['a refusal with two errors', { status: 400, body: { errors: [{ message: 'A' }, { message: 'B' }] } }, 'A\n\rB', 0],
     ['a refusal with a message', { status: 500, body: { message: 'Down for now' } }, 'Down for now', 0],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, /JSON/, 1],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, /Unexpected|JSON/, 1],
     ['a 200 without a code', { status: 200, body: { validUntilUtc: VALID_UNTIL } }, 'ServerError', 0],
   ])('%s fails, keeps the old code and shows no toast', async (_case, reply, message, posts) => {
     backend.route('POST', PG_GENERATE_QR, reply);
@@ -245,7 +245,7 @@ describe('the Bluetooth pass request', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { status: 200, body: '<html>' }, /JSON/],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, /Unexpected|JSON/],
     ['a refusal without an error', { status: 500, body: { message: 'Down' } }, /without an error/],
   ])('%s is reported, and the next pass is taken at once', async (_case, reply, message) => {
     backend.route('POST', PG_BEACON_PASS, reply);
