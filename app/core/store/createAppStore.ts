@@ -6,6 +6,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import '../api/errorLog';
 import { rootWatcher, watcherTable, type Watcher } from '../watchers/rootWatcher';
 import { persistStorage } from './persistStorage';
+import { readStoredState } from './restore';
 import { rootReducer } from './rootReducer';
 import { transientSlices } from './slices';
 import { StoreHolder, type AppStore } from './StoreHolder';
@@ -22,12 +23,14 @@ export const PERSIST_KEY = 'root';
 const transient = new Set<string>(transientSlices);
 
 // Each persisted slice replaces its initial value whole. A transient slice found in an older record
-// is ignored, so those always start fresh.
+// is ignored, so those always start fresh; a slice that is unreadable or of the wrong shape starts
+// fresh too, without costing the others.
 const persistConfig: PersistConfig<Record<string, unknown>> = {
   key: PERSIST_KEY,
   storage: persistStorage,
   blacklist: [...transientSlices],
   timeout: 0,
+  getStoredState: readStoredState,
   stateReconciler: (inbound, original, reduced, config) =>
     autoMergeLevel1(
       Object.fromEntries(Object.entries(inbound).filter(([key]) => !transient.has(key))),
