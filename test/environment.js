@@ -13,5 +13,9 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       FormData: globalThis.FormData,
       AbortController: globalThis.AbortController,
     };
+    // The test's own process.env is a copy; only the worker's real one moves the clock's zone.
+    this.global.__setDeviceTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 };

@@ -7,3 +7,4 @@ export {
   type TestStoreOptions,
 } from './createTestStore';
 export { renderWithStore } from './renderWithStore';
+export { setDeviceTimeZone, restoreDeviceTimeZone } from './deviceTimeZone';

@@ -35,8 +35,11 @@ export interface ApiRequest {
   readRefusal?: boolean;
   /** Extra facts for the error log when the platform answers with a correlation id. */
   debugData?: Record<string, unknown>;
-  /** Builds the failure action from the member's message. */
-  failure: (message: string, why: RequestFailure) => StoreAction;
+  /**
+   * Builds the failure action from the member's message. Left out, a failure puts nothing and the
+   * caller acts on the result (a load whose failure shows nothing, or one that adds to its action).
+   */
+  failure?: (message: string, why: RequestFailure) => StoreAction;
 }
 
 export type ApiResult<T> = { ok: true; status: 200; body: T } | { ok: false; message: string };
@@ -81,12 +84,12 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
   } catch (error) {
     const message = messageOf(error);
     void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
-    yield* put(request.failure(message, { kind: 'exception', error }));
+    if (request.failure) yield* put(request.failure(message, { kind: 'exception', error }));
     return { ok: false, message } as ApiResult<T>;
   }
   if (reply.status === 200) return { ok: true, status: 200, body: body as T } as ApiResult<T>;
   const debugData = { path: request.path.split('?')[0], status: reply.status, ...request.debugData };
   const message = request.readRefusal === false ? '' : parsePGError(body, debugData);
-  yield* put(request.failure(message, { kind: 'status', status: reply.status, body }));
+  if (request.failure) yield* put(request.failure(message, { kind: 'status', status: reply.status, body }));
   return { ok: false, message } as ApiResult<T>;
 }

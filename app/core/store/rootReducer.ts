@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { classesReducer } from '../../booking/classes/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
@@ -25,7 +26,7 @@ export const sliceReducers = {
   contracts: empty(),
   instructors: empty(),
   instructorsSchedule: empty(),
-  classes: empty(),
+  classes: classesReducer,
   alert: alertReducer,
   loading: loadingReducer,
   qr: qrReducer,

@@ -12,7 +12,7 @@ export {
 } from './dates';
 export { ISO9601ToTime, parseISO8601Duration, type ISO8601Duration } from './durations';
 export { useAppForeground } from './useAppForeground';
-export { useClubTimeZone } from './useClubTimeZone';
+export { selectClubTimeZone, useClubTimeZone } from './useClubTimeZone';
 export { useHardwareBack } from './useHardwareBack';
 export { useRefreshing } from './useRefreshing';
 export { useReloadOnScreen, type ReloadOnScreenOptions } from './useReloadOnScreen';

@@ -1,5 +1,6 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
 import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
+import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
@@ -26,6 +27,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchInitApp', watchInitApp],
   ['watchLoadMainData', watchLoadMainData],
   ['watchQRActions', watchQRActions],
+  ['watchClassesActions', watchClassesActions],
   ['watchNavigationActions', watchNavigationActions],
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],
