@@ -321,7 +321,7 @@ describe('failures', () => {
     if (fault === 'status 500') expect(message).toBe('Server down');
     if (fault === 'no network') expect(message).toBe('Network request failed');
     if (fault === 'a body that is not JSON') {
-      expect(message).toMatch(/JSON/);
+      expect(message).toMatch(/^Unexpected/);
       expect(backend.requestsTo('/errorlog').map((r) => r.body)).toEqual([
         expect.objectContaining({ error: `${message} ()`, stack: action.type, type: 'catch' }),
       ]);

@@ -1,12 +1,10 @@
-import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import { requestClubId } from '../../club/clubInfo/clubId';
 import { PG_CLASSES } from '../../core/api';
-import { wholeId } from './ids';
+import type { RootState } from '../../core/store/rootReducer';
 import type { DayWindow } from './schedule';
 
-/** The club a schedule query names: the selected one, else the brand's, else club 1. */
-export function scheduleClubId(selectedClub: unknown): number {
-  return wholeId(selectedClub) ?? wholeId(WhiteLabelConfig.CLUB_ID) ?? 1;
-}
+/** The club a schedule query names: the selected one, else the configured, else the brand's. */
+export const scheduleClubId = (state: RootState): number => requestClubId(state.clubInfo?.selectedClub, state);
 
 /**
  * A text inside an OData string literal: a quote doubled (the OData escape), then URI-encoded so

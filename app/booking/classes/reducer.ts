@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { LOGOUT } from '../../account/auth/actions';
+import { isPlainRecord, mergeOwn } from '../../core/utils/mergeOwn';
 import {
   LOAD_CLASSES_FAILED,
   SET_CLASS_INFO,
@@ -16,7 +17,7 @@ import {
   type setUserClasses,
   type setUserVisitedClasses,
 } from './actions';
-import { wholeId } from './ids';
+import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import type { ClassBooking, ClassesByDay, ClassType, GroupClass } from './types';
 
 export interface ClassesState {
@@ -50,12 +51,9 @@ export const initialClasses: ClassesState = {
   classesByTrainer: {},
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a reply's list; anything else in it, or a list that is none, is dropped. */
 export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : [];
 }
 
 /** A map keyed by each record's whole-number id; a record without one is kept only in its list. */
@@ -68,10 +66,11 @@ function byId<T>(records: T[], idOf: (record: T) => unknown): Record<string, T> 
   return map;
 }
 
+// Own keys only: a day named "__proto__" would otherwise replace the map's prototype.
 function dayMapOf(value: unknown): ClassesByDay {
+  const own = mergeOwn<Record<string, unknown>>({}, value);
   const map: ClassesByDay = {};
-  if (!isRecord(value)) return map;
-  for (const key of Object.keys(value)) map[key] = recordsOf<GroupClass>(value[key]);
+  for (const key of Object.keys(own)) map[key] = recordsOf<GroupClass>(own[key]);
   return map;
 }
 
@@ -101,7 +100,7 @@ export const classesReducer = createReducer<ClassesState>(initialClasses, (build
     })
     .addCase(SET_CLASS_INFO, (state, action: ReturnType<typeof setClassInfo>) => {
       const id = wholeId(action.id);
-      if (id !== undefined && isRecord(action.data)) state.classesById[String(id)] = action.data;
+      if (id !== undefined && isPlainRecord(action.data)) state.classesById[String(id)] = action.data;
     })
     .addCase(SET_CLASS_TYPES, (state, action: ReturnType<typeof setClassTypes>) => {
       const types = recordsOf<ClassType>(action.payload);

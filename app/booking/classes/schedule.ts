@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../core/dates';
-import { wholeId } from './ids';
+import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import type { ClassesByDay, DayKey, GroupClass } from './types';
 
 export interface DayWindow {

@@ -5,6 +5,7 @@ import { apiRequest, PG_BOOK_CLASS, PG_CANCEL_BOOKING, PG_CLASS_TYPES, PG_USER_C
 import { selectProductTarget, selectTrainingDaysLoad } from '../../core/config/readers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/types';
+import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { selectClubTimeZone } from '../../core/utils/useClubTimeZone';
 import { take } from '../../core/watchers/takePolicy';
 import { dialogs } from '../../platform/dialogs';
@@ -39,7 +40,7 @@ import {
   type bookClass,
   type loadTrainerClasses,
 } from './actions';
-import { wholeId } from './ids';
+import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import {
   CLASS_TYPES_QUERY,
   classPath,
@@ -62,7 +63,7 @@ interface Collection {
 const TRAINER_LISTS_PAUSE_MS = 50;
 
 const rootState = (state: RootState) => state;
-const selectedClubOf = (state: RootState) => scheduleClubId(state.clubInfo.selectedClub);
+
 const memberIdOf = (state: RootState) => wholeId((state.user as { id?: unknown } | undefined)?.id);
 const isLoginedOf = (state: RootState) => state.auth?.isLogined === true;
 
@@ -73,7 +74,7 @@ const startOf = (payload: unknown): number => {
 
 function* loadScheduleWorker(action: StoreAction) {
   const state = yield* select(rootState);
-  const clubId = selectedClubOf(state);
+  const clubId = scheduleClubId(state);
   const window = dayWindow(startOf(action.payload), selectTrainingDaysLoad(state));
   const result = yield* apiRequest<Collection>({
     actionType: LOAD_CLASSES,
@@ -81,7 +82,7 @@ function* loadScheduleWorker(action: StoreAction) {
     allPages: true,
   });
   const now = yield* select(rootState);
-  const clubNow = selectedClubOf(now);
+  const clubNow = scheduleClubId(now);
   if (!result.ok) {
     yield* put(loadClassesFailed(result.message, clubNow));
     return;
@@ -107,7 +108,7 @@ function* loadTrainerClassesWorker(action: ReturnType<typeof loadTrainerClasses>
   const window = dayWindow(startOf(action.payload), selectTrainingDaysLoad(state));
   const result = yield* apiRequest<Collection>({
     actionType: LOAD_TRAINER_CLASSES,
-    path: trainerSchedulePath(trainerId, selectedClubOf(state), window, selectProductTarget(state)),
+    path: trainerSchedulePath(trainerId, scheduleClubId(state), window, selectProductTarget(state)),
   });
   if (result.ok) yield* put(setTrainerClasses(trainerId, recordsOf(result.body?.value)));
 }
@@ -246,7 +247,7 @@ function* loadClassInfoWorker(action: StoreAction) {
   });
   if (!result.ok) return;
   const data = result.body;
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) yield* put(setClassInfo(id, data));
+  if (isPlainRecord(data)) yield* put(setClassInfo(id, data as GroupClass));
   else yield* put(loadClassInfoFailed(Strings.ServerError));
 }
 
