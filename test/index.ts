@@ -8,3 +8,4 @@ export {
 } from './createTestStore';
 export { renderWithStore } from './renderWithStore';
 export { setDeviceTimeZone, restoreDeviceTimeZone } from './deviceTimeZone';
+export { navigateInAct } from './navigate';

@@ -1,6 +1,6 @@
 import '../../../test/mocks/navigation';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { createTestStore, navigateInAct, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { getLanguage, setLanguage } from '../../brand/strings';
 import { ErrorLog } from '../api';
 import { ERROR_LOG_SAVE } from '../api/paths';
@@ -14,19 +14,19 @@ import { screenOf } from './sceneScreens';
 import { childStateOf, focusOf } from './treeState';
 import { watchNavigationActions } from './watchers';
 
+// Navigation leaves work on timers; fake ones let each step run it inside act.
 let backend: FakeBackend;
 beforeEach(async () => {
+  jest.useFakeTimers();
   backend = await startFakeBackend();
   backend.route('POST', ERROR_LOG_SAVE, { body: {} });
 });
 const startLanguage = getLanguage();
 afterEach(async () => {
+  jest.useRealTimers();
   setLanguage(startLanguage);
   await backend.close();
 });
-
-// The tab view finishes a switch on a short timer of its own; letting it run keeps updates in act.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 // Signed in, so that the scenes behind the sign-in gate show their screens.
 const member = { auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null } };
@@ -40,13 +40,8 @@ async function renderRouter({ persisted = member }: { persisted?: object } = {})
   const openedBeforeRender = store.state().navigation.openedScreen;
   const rendered = await renderWithStore(<AppRouter />, { store });
   await waitFor(() => expect(store.state().navigation.openedScreen).toBe('init'));
-  const run = async (action: StoreAction | (() => void)) => {
-    await act(async () => {
-      if (typeof action === 'function') action();
-      else rendered.dispatch(action);
-      await settle();
-    });
-  };
+  const run = (action: StoreAction | (() => void)) =>
+    navigateInAct(() => (typeof action === 'function' ? action() : rendered.dispatch(action)));
   return { ...rendered, run, openedBeforeRender };
 }
 

@@ -1,6 +1,6 @@
 import '../../../test/mocks/navigation';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createTestStore, renderWithStore } from '../../../test';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createTestStore, navigateInAct, renderWithStore } from '../../../test';
 import { watchLogout } from '../../account/auth/watchers';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { AppRouter } from '../router/AppRouter';
@@ -11,17 +11,14 @@ import { loadShellGlyphFonts } from './testFonts';
 // The shell inside the app's tree: what a press on a tab or a menu row ends up showing.
 
 beforeAll(loadShellGlyphFonts);
+// Navigation leaves work on timers; fake ones let each step run it inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const brand = { TAB_BAR: WhiteLabelConfig.TAB_BAR, SIDE_MENU: WhiteLabelConfig.SIDE_MENU };
 afterEach(() => Object.assign(WhiteLabelConfig, brand));
 
-// The tab view finishes a switch on a short timer of its own; letting it run keeps updates in act.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
-const run = (step: () => void) =>
-  act(async () => {
-    step();
-    await settle();
-  });
+const run = navigateInAct;
 
 async function renderShell(persisted: object = {}) {
   const store = await createTestStore({
