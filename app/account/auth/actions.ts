@@ -1,3 +1,5 @@
+import type { AgreementAnswer } from '../agreements/types';
+
 /** The platform's reply to a successful sign-in. */
 export interface TokenReply {
   access_token: string;
@@ -37,20 +39,43 @@ export const SIGN_UP_VERIFY = 'SIGN_UP_VERIFY';
 export const SIGN_UP_VERIFY_SUCCESS = 'SIGN_UP_VERIFY_SUCCESS';
 export const SIGN_UP_VERIFY_FAILED = 'SIGN_UP_VERIFY_FAILED';
 
-export interface SignUpFields {
+/** The record of one registration, in the order sign-up keeps it. */
+export interface SignUpData {
   email?: string;
+  /** Absent in phone mode. */
   password?: string;
+  /** ISO 8601 text of midnight UTC of the birth day. */
   birthDate?: string;
   sex?: string;
   firstName?: string;
   lastName?: string;
   phoneNumber?: string;
   selectedClub?: number | null;
-  agreements?: { agreementId: number; agreementAnswer: boolean }[];
+  agreements?: AgreementAnswer[];
   paymentPlanId?: number | null;
   fileId?: number | string | null;
   voucherCode?: string;
 }
+
+/** The dry run sends what a registration has before its photo and plan voucher. */
+export type SignUpVerifyData = Omit<SignUpData, 'fileId' | 'voucherCode'>;
+
+type SignUpSource = SignUpData & Record<string, unknown>;
+
+// Only the fields of a registration travel on, in this order; whatever else a step put into the
+// record (its own marks, the password of a later scene's copy) stays behind.
+const pickSignUpVerifyData = (fields: SignUpSource): SignUpVerifyData => ({
+  email: fields.email,
+  password: fields.password,
+  birthDate: fields.birthDate,
+  sex: fields.sex,
+  firstName: fields.firstName,
+  lastName: fields.lastName,
+  phoneNumber: fields.phoneNumber,
+  selectedClub: fields.selectedClub,
+  agreements: fields.agreements,
+  paymentPlanId: fields.paymentPlanId,
+});
 
 export const login = (username: string, password: string) =>
   ({ type: LOGIN, payload: { username, password } }) as const;
@@ -84,12 +109,23 @@ export const openNextRegistrationStep = (payload?: unknown) =>
 export const openPrevRegistrationStep = (payload?: unknown) =>
   ({ type: OPEN_PREV_REGISTRATION_STEP, payload }) as const;
 export const skipRegistrationStep = () => ({ type: SKIP_REGISTRATION_STEP }) as const;
-export const signUp = (fields: SignUpFields) =>
-  ({ type: SIGN_UP, payload: { ...fields, sex: fields.sex ?? 'Male', agreements: fields.agreements ?? [] } }) as const;
+// Overriding keys the spread already made keeps their place in the order.
+export const signUp = (fields: SignUpSource) =>
+  ({
+    type: SIGN_UP,
+    payload: {
+      ...pickSignUpVerifyData(fields),
+      sex: fields.sex ?? 'Male',
+      agreements: fields.agreements ?? [],
+      fileId: fields.fileId,
+      voucherCode: fields.voucherCode,
+    } satisfies SignUpData,
+  }) as const;
 export const signUpSuccess = (payload: unknown) => ({ type: SIGN_UP_SUCCESS, payload }) as const;
 export const signUpFailed = (payload: string) => ({ type: SIGN_UP_FAILED, payload }) as const;
-export const signUpVerify = (payload: SignUpFields) => ({ type: SIGN_UP_VERIFY, payload }) as const;
-export const signUpVerifySuccess = (payload: unknown) => ({ type: SIGN_UP_VERIFY_SUCCESS, payload }) as const;
+export const signUpVerify = (fields: SignUpSource) =>
+  ({ type: SIGN_UP_VERIFY, payload: pickSignUpVerifyData(fields) }) as const;
+export const signUpVerifySuccess = (payload: SignUpVerifyData) => ({ type: SIGN_UP_VERIFY_SUCCESS, payload }) as const;
 export const signUpVerifyFailed = (payload: string) => ({ type: SIGN_UP_VERIFY_FAILED, payload }) as const;
 
 export type AuthAction =

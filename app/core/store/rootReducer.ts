@@ -7,7 +7,9 @@ import { alertReducer } from '../alerts/reducer';
 import { configReducer } from '../config/reducer';
 import { loadingReducer } from '../loading/reducer';
 import { navigationReducer } from '../router/reducer';
+import { agreementsReducer } from '../../account/agreements/reducer';
 import { authReducer } from '../../account/auth/reducer';
+import { formsReducer } from '../../account/forms/reducer';
 import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
@@ -60,13 +62,13 @@ export const sliceReducers = {
   productCatalog: empty(),
   bookingSetup: empty(),
   beaconPass: beaconPassReducer,
-  agreements: empty(),
+  agreements: agreementsReducer,
   clubVisits: empty(),
   clientDocuments: empty(),
   badges: empty(),
   bar: empty(),
   covid: empty(),
-  forms: empty(),
+  forms: formsReducer,
   photos: empty(),
 };
 

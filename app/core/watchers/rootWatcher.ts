@@ -1,5 +1,8 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
+import { watchLoadAgreements } from '../../account/agreements/watchers';
 import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
+import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
+import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
@@ -35,11 +38,15 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchConfigActions', watchConfigActions],
   ['watchLoadLanguage', watchLoadLanguage],
   ['watchBeaconPass', watchBeaconPass],
+  ['watchLoadAgreements', watchLoadAgreements],
   ['watchUrlPaymentEnded', watchUrlPaymentEnded],
   ['watchAppComeToForeground', watchAppComeToForeground],
   ['watchValidateAppVersion', watchValidateAppVersion],
+  ['watchBeginRegistrationProcess', watchBeginRegistrationProcess],
   ['watchSaveLoginData', watchSaveLoginData],
   ['watchLogout', watchLogout],
+  ['watchSignUp', watchSignUp],
+  ['watchSignUpVerify', watchSignUpVerify],
   ['watchLoadSavedToken', watchLoadSavedToken],
   ['watchClubInfoActions', watchClubInfoActions],
 ];
