@@ -1,4 +1,5 @@
 import type { StoreAction } from '../../core/store/types';
+import { mergeOwn } from '../../core/utils/mergeOwn';
 import { RESET_FORM_DATA, SET_FORM_VALUE, type FormValues, type resetFormData, type setFormValue } from './actions';
 
 /** What the registration screens typed, by form id, then by field name. */
@@ -11,15 +12,6 @@ export const initialFormsState: FormsState = {};
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const isSafeKey = (key: unknown): key is string => typeof key === 'string' && !UNSAFE_KEYS.has(key);
 
-const ownValues = (data: unknown): FormValues => {
-  const values: FormValues = {};
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return values;
-  for (const key of Object.keys(data)) {
-    if (isSafeKey(key)) values[key] = (data as FormValues)[key];
-  }
-  return values;
-};
-
 export function formsReducer(state: FormsState = initialFormsState, action: StoreAction): FormsState {
   switch (action.type) {
     case SET_FORM_VALUE: {
@@ -31,7 +23,7 @@ export function formsReducer(state: FormsState = initialFormsState, action: Stor
     case RESET_FORM_DATA: {
       const { formID, data } = (action as ReturnType<typeof resetFormData>).payload;
       if (!isSafeKey(formID)) return state;
-      return { ...state, [formID]: ownValues(data) };
+      return { ...state, [formID]: mergeOwn<FormValues>({}, data) };
     }
     default:
       return state;

@@ -24,6 +24,7 @@ import { FormGenderSwitch } from '../forms/FormGenderSwitch';
 import { FormPhoneInput } from '../forms/FormPhoneInput';
 import { FormTextInput } from '../forms/FormTextInput';
 import { ErrorText, NameAndBirthDateFields } from './PersonalDataFields';
+import { RegistrationClubPicker } from './RegistrationClubPicker';
 import { isPhoneMode } from './personalData';
 import { usePersonalDataStart, useStepErrors, type PersonalDataProps } from './usePersonalDataStep';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
@@ -146,7 +147,7 @@ export function RegistrationScreenDefault({ clubId, paymentPlanId, hideClubSelec
 const styles = StyleSheet.create({
   root: { flex: 1 },
   white: { backgroundColor: 'white' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 20, paddingTop: 80 },
   field: { marginTop: 10 },

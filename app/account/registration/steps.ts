@@ -7,6 +7,7 @@ import {
   type ConfigHolder,
 } from '../../core/config/readers';
 import type { ServerConfig } from '../../core/config/reducer';
+import { isPlainRecord } from '../../core/utils/mergeOwn';
 
 /** The server settings that shape one run of the wizard. */
 export interface RegistrationFlags {
@@ -38,7 +39,7 @@ export type RegistrationStep = 'paymentPlan' | 'personalData' | 'photo' | 'docum
 /** The flags of a configuration reply, read by the same rules as the stored configuration. */
 export function registrationFlagsOf(reply: unknown): RegistrationFlags {
   const holder: ConfigHolder = {
-    config: reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ServerConfig) : {},
+    config: isPlainRecord(reply) ? (reply as ServerConfig) : {},
   };
   return {
     paymentPlan: selectRegistrationPaymentPlanPreselection(holder),

@@ -6,6 +6,7 @@ import { formsIds } from '../../core/api/constants';
 import { LOAD_CONFIG_FAILED, loadConfig, SET_CONFIG } from '../../core/config/actions';
 import { replaceScreen } from '../../core/router/actions';
 import type { StoreAction } from '../../core/store/types';
+import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { take } from '../../core/watchers/takePolicy';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import {
@@ -33,8 +34,7 @@ import { chooseRegistrationStep, registrationFlagsOf, type RegistrationFlags, ty
 
 type Loose = Record<string, unknown>;
 
-const recordOf = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+const recordOf = (value: unknown): Loose => (isPlainRecord(value) ? value : {});
 
 const idOf = (value: unknown): number | undefined => (Number.isSafeInteger(value) ? (value as number) : undefined);
 

@@ -1,9 +1,20 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
 import { SplashScreen } from '../startup/SplashScreen';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SceneProps } from './types';
+
+/**
+ * A screen that a guest's start does not need: its code is fetched when the scene is first shown
+ * (the web export puts it in a chunk of its own), and nothing is drawn until it has come.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): ComponentType<SceneProps> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: SceneProps) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  };
+}
 
 /**
  * The screen of each scene whose screen exists, by scene key; it receives the merged properties.
@@ -14,6 +25,7 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   init: SplashScreen,
   loginGate: LoginGate,
   webview: WebViewScreen,
+  registration: lazyScreen(async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {

@@ -1,0 +1,3 @@
+export function RegistrationClubPicker() {
+  return null;
+}
