@@ -9,6 +9,4 @@ export const setAgreements = (payload: MemberAgreementType[]) => ({ type: SET_AG
 export const loadAgreementsFailed = (payload: string) => ({ type: LOAD_AGREEMENTS_FAILED, payload }) as const;
 
 export type AgreementsAction =
-  | ReturnType<typeof loadAgreements>
-  | ReturnType<typeof setAgreements>
-  | ReturnType<typeof loadAgreementsFailed>;
+  ReturnType<typeof loadAgreements> | ReturnType<typeof setAgreements> | ReturnType<typeof loadAgreementsFailed>;

@@ -7,7 +7,10 @@ export type AgreementsState = MemberAgreementType[];
 
 export const initialAgreementsState: AgreementsState = [];
 
-export function agreementsReducer(state: AgreementsState = initialAgreementsState, action: StoreAction): AgreementsState {
+export function agreementsReducer(
+  state: AgreementsState = initialAgreementsState,
+  action: StoreAction,
+): AgreementsState {
   if (action.type !== SET_AGREEMENTS) return state;
   return Array.isArray(action.payload) ? [...(action.payload as MemberAgreementType[])] : state;
 }

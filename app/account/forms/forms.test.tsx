@@ -10,7 +10,10 @@ describe('forms slice', () => {
     state = formsReducer(state, setFormValue('RegistrationScreen', 'login', 'a@b.c'));
     state = formsReducer(state, setFormValue('RegistrationScreen', 'gender', 1));
     state = formsReducer(state, setFormValue('RegistrationPhotoScreen', 'fileId', 5));
-    expect(state).toEqual({ RegistrationScreen: { login: 'a@b.c', gender: 1 }, RegistrationPhotoScreen: { fileId: 5 } });
+    expect(state).toEqual({
+      RegistrationScreen: { login: 'a@b.c', gender: 1 },
+      RegistrationPhotoScreen: { fileId: 5 },
+    });
     state = formsReducer(state, resetFormData('RegistrationScreen'));
     expect(state).toEqual({ RegistrationScreen: {}, RegistrationPhotoScreen: { fileId: 5 } });
     state = formsReducer(state, resetFormData('RegistrationPhotoScreen', { pickedImage: 'x' }));

@@ -25,9 +25,23 @@ const agreements = [
       { language: 'EN', url: 'https://docs.example/news-en.html' },
     ],
   },
-  { id: 5, name: 'Club rules', isRequired: true, attachments: [{ language: 'EN', url: 'https://docs.example/rules-en.html' }] },
+  {
+    id: 5,
+    name: 'Club rules',
+    isRequired: true,
+    attachments: [{ language: 'EN', url: 'https://docs.example/rules-en.html' }],
+  },
   { id: 2, name: 'Photos', isRequired: false },
 ];
+
+const clubInfo = {
+  clubs: [
+    { id: 1, name: 'North' },
+    { id: 2, name: 'South' },
+  ],
+  clubsById: { 1: { id: 1, name: 'North' }, 2: { id: 2, name: 'South' } },
+  selectedClub: 1,
+};
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -46,7 +60,7 @@ const watchers: [string, () => Generator][] = [['watchLoadAgreements', watchLoad
 
 // The wizard has loaded the configuration before it opens the step.
 async function open(ui: React.ReactElement, config: Record<string, unknown> = {}) {
-  const store = await createTestStore({ backend, watchers });
+  const store = await createTestStore({ backend, watchers, persisted: { clubInfo } });
   store.dispatch(setConfig(config));
   const rendered = await renderWithStore(ui, { store });
   await waitFor(() => expect(rendered.types()).toContain(SET_AGREEMENTS));
@@ -68,11 +82,12 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // The rows stand in the order of the list.
 const tick = (name: string) =>
   fireEvent.press(screen.getAllByRole('checkbox')[agreements.findIndex((a) => a.name === name)]!);
-const continueColour = () => StyleSheet.flatten(screen.getByTestId('registration-continue').props.style).backgroundColor;
+const continueColour = () =>
+  StyleSheet.flatten(screen.getByTestId('registration-continue').props.style).backgroundColor;
 
 describe('personal-data step, the dark look', () => {
   it('reports the typed data with the touched agreements by id, once the required one is ticked', async () => {
-    const store = await open(<RegistrationScreenDefault clubId={3} paymentPlanId={7} />);
+    const store = await open(<RegistrationScreenDefault clubId={3} paymentPlanId={7} hideClubSelection />);
     expect(store.types().filter((t) => t === LOAD_AGREEMENTS)).toHaveLength(1);
     expect(store.types()).toContain('LOAD_CLUBS');
     fill(valid);
@@ -121,13 +136,37 @@ describe('personal-data step, the dark look', () => {
       [Strings.PasswordRules.join('\n')],
     ],
   ])('%s shows its error and holds the step', async (_name, changes, errors) => {
-    const store = await open(<RegistrationScreenDefault clubId={3} />, { REGISTRATION_DOCUMENTS_SMS_SIGN: true });
+    const store = await open(<RegistrationScreenDefault clubId={3} hideClubSelection />, {
+      REGISTRATION_DOCUMENTS_SMS_SIGN: true,
+    });
     const { phone, ...fields } = { phone: '', ...changes } as Record<string, string>;
     fill({ ...valid, ...fields });
     if (phone) fireEvent.changeText(screen.getByPlaceholderText(Strings.Phone), phone);
     press('registration-continue');
     for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
     expect(reports(store)).toHaveLength(0);
+  });
+
+  it('without a club from the plan step asks for one, starting with none, whatever club the app has', async () => {
+    const store = await open(<RegistrationScreenDefault />);
+    fill(valid);
+    tick('Club rules');
+    press('registration-continue');
+    expect(continueColour()).toBe('gray');
+    fireEvent.press(screen.getByText(Strings.SelectClub));
+    fireEvent.press(screen.getAllByText('South').at(-1)!);
+    press('registration-continue');
+    expect(reports(store)[0]?.payload).toMatchObject({ selectedClub: 2 });
+    expect(store.state().clubInfo.selectedClub).toBe(1);
+  });
+
+  it('with the plan step has no club picker and takes the club of the plan step', async () => {
+    const store = await open(<RegistrationScreenDefault clubId={2} hideClubSelection />);
+    expect(screen.queryByText(Strings.SelectClub)).toBeNull();
+    fill(valid);
+    tick('Club rules');
+    press('registration-continue');
+    expect(reports(store)[0]?.payload).toMatchObject({ selectedClub: 2 });
   });
 
   it('with the documents step shows no rows, needs no club and accepts every agreement', async () => {
@@ -143,7 +182,10 @@ describe('personal-data step, the dark look', () => {
 
   it('holds Continue while the agreements failed to load, and Repeat loads them again', async () => {
     backend.once('GET', '/Api/v2/odata/MemberAgreementTypes', { status: 500, body: {} });
-    const store = await renderWithStore(<RegistrationScreenDefault clubId={3} />, { backend, watchers });
+    const store = await renderWithStore(<RegistrationScreenDefault clubId={3} hideClubSelection />, {
+      backend,
+      watchers,
+    });
     await waitFor(() => expect(screen.getByTestId('registration-repeat')).toBeTruthy());
     fill(valid);
     press('registration-continue');
@@ -164,7 +206,7 @@ describe('personal-data step, the dark look', () => {
   });
 
   it('opens an agreement document in the app language; back reports to the wizard', async () => {
-    const store = await open(<RegistrationScreenDefault clubId={3} />);
+    const store = await open(<RegistrationScreenDefault clubId={3} hideClubSelection />);
     fireEvent.press(screen.getByText('Newsletter'));
     fireEvent.press(screen.getByText('Club rules'));
     fireEvent.press(screen.getByText('Photos'));

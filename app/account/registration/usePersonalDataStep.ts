@@ -28,7 +28,8 @@ export function usePersonalDataStart(clubId: number | undefined) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (clubId !== undefined && clubId !== null) dispatch(setFormValue(formsIds.RegistrationScreen, 'selectedClub', clubId));
+    if (clubId !== undefined && clubId !== null)
+      dispatch(setFormValue(formsIds.RegistrationScreen, 'selectedClub', clubId));
   }, [dispatch, clubId]);
 
   // Without the list the required answers are unknown, so the step waits for a load that worked.

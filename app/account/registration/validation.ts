@@ -27,7 +27,7 @@ export function phoneErrorOf(phone: string): Extract<StringKey, 'PhoneTooShort' 
 
 // Latin and Russian letters, Ё and ё among them; a hyphen, a blank or an apostrophe may join two
 // parts ("Римский-Корсаков", "O'Neil", "Анна Мария"), but never start, end or double up.
-const LETTERS = "[A-Za-z\u0410-\u044F\u0401\u0451]+";
+const LETTERS = '[A-Za-z\u0410-\u044F\u0401\u0451]+';
 const NAME = new RegExp(`^(${LETTERS}([-' \u2019]${LETTERS})*)?$`);
 
 /** A first or last name: letters, possibly in parts; the empty text passes. */

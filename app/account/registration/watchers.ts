@@ -30,7 +30,12 @@ import {
   type TokenReply,
 } from '../auth/actions';
 import { resetFormData } from '../forms/actions';
-import { chooseRegistrationStep, registrationFlagsOf, type RegistrationFlags, type RegistrationProgress } from './steps';
+import {
+  chooseRegistrationStep,
+  registrationFlagsOf,
+  type RegistrationFlags,
+  type RegistrationProgress,
+} from './steps';
 
 type Loose = Record<string, unknown>;
 
@@ -131,7 +136,9 @@ function* photoStep(run: Run) {
 function* documentsStep(run: Run) {
   // Scene properties are kept by the router and its notifications; the password has no place there.
   const { password: _password, ...personalData } = run.personalData;
-  yield* put(replaceScreen('registrationDocuments', { ...personalData, ...run.progress, phoneNumber: run.phoneNumber }));
+  yield* put(
+    replaceScreen('registrationDocuments', { ...personalData, ...run.progress, phoneNumber: run.phoneNumber }),
+  );
   const action = yield* waitFor<StoreAction>([OPEN_NEXT_REGISTRATION_STEP, OPEN_PREV_REGISTRATION_STEP]);
   if (action.type === OPEN_PREV_REGISTRATION_STEP) {
     run.progress.registrationPhoto = false;
@@ -166,7 +173,8 @@ const steps = {
   signUp: signUpStep,
 };
 
-const isSignedIn = (action: { type: string; payload?: unknown }) => action.type === SET_LOGINED && action.payload === true;
+const isSignedIn = (action: { type: string; payload?: unknown }) =>
+  action.type === SET_LOGINED && action.payload === true;
 
 function* registrationWorker(action: ReturnType<typeof beginRegistrationProcess>) {
   const startPhone = recordOf(action.payload).phoneNumber;

@@ -256,4 +256,5 @@ test('every scene can be opened by its key', async () => {
     expect(focusedName()?.replace(/^_/, '')).toBe(key);
     if (screenOf(key) === PlaceholderScreen) expect(screen.getByTestId(`scene-${key}`)).toBeTruthy();
   }
-});
+  // Every scene is drawn, and each real screen loads its code on first opening.
+}, 30000);

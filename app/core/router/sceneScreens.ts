@@ -25,7 +25,9 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   init: SplashScreen,
   loginGate: LoginGate,
   webview: WebViewScreen,
-  registration: lazyScreen(async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen),
+  registration: lazyScreen(
+    async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
+  ),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {

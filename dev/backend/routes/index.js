@@ -1,4 +1,11 @@
 // Each feature area adds its routes in a file of its own here.
-const routes = [...require('./config'), ...require('./errorlog'), ...require('./auth'), ...require('./clubs')];
+const routes = [
+  ...require('./config'),
+  ...require('./errorlog'),
+  ...require('./auth'),
+  ...require('./clubs'),
+  ...require('./registration'),
+  ...require('./agreements'),
+];
 
 module.exports = { routes };

@@ -49,9 +49,10 @@ module.exports = {
   STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=com.tovela.member',
   STORE_URL_IOS: 'https://apps.apple.com/app/id1000000001',
 
-  // Registration wizard: club and plan, then photo; no signing by code, no payment at the end.
-  REGISTRATION_PAYMENT_PLAN_PRESELECTION: true,
-  REGISTRATION_PHOTO_PRESELECTION: true,
+  // Registration wizard: personal data only, for now; the club and plan step and the photo step
+  // come on once their screens exist. No signing by code, no payment at the end.
+  REGISTRATION_PAYMENT_PLAN_PRESELECTION: false,
+  REGISTRATION_PHOTO_PRESELECTION: false,
   REGISTRATION_DOCUMENTS_SMS_SIGN: false,
   REGISTRATION_CONTRACT_PAYMENT_REQUIRED: false,
 

@@ -1,0 +1,54 @@
+import type { AddressInfo } from 'node:net';
+
+// The demo server is plain CommonJS.
+const { start } = require('../server') as { start: (port: number) => Promise<import('node:http').Server> };
+
+let server: import('node:http').Server;
+let base: string;
+beforeAll(async () => {
+  server = await start(0);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const signUp = async (body: Record<string, unknown>) => {
+  const reply = await fetch(`${base}/Api/Users/SignUp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+};
+
+describe('the demo sign-up and agreements', () => {
+  it('passes a dry run, creates a member with or without a token, and refuses a taken e-mail or phone', async () => {
+    expect(await signUp({ email: 'demo@example.com', simulate: true })).toEqual({ status: 200, body: {} });
+    const phone = await signUp({ email: 'New@Example.com', phoneNumber: '+79995550101', smsRegistration: true });
+    expect(phone).toEqual({ status: 200, body: { memberId: expect.any(Number) } });
+    const withToken = await signUp({ email: 'other@example.com', password: 'Secret1!', smsRegistration: false });
+    expect(withToken.body).toMatchObject({ memberId: expect.any(Number), access_token: expect.any(String) });
+    expect(await signUp({ email: 'new@example.com' })).toMatchObject({
+      status: 400,
+      body: { message: expect.any(String) },
+    });
+    expect((await signUp({ email: 'third@example.com', phoneNumber: '+7 999 555-01-01' })).status).toBe(400);
+  });
+
+  it('lists the active agreement types with their documents, which it serves as pages', async () => {
+    const query = `?$expand=attachments&$filter=${encodeURIComponent('isActive eq true')}`;
+    const reply = await fetch(`${base}/Api/v2/odata/MemberAgreementTypes${query}`);
+    const { value } = (await reply.json()) as {
+      value: { id: number; isRequired: boolean; attachments: { url: string }[] }[];
+    };
+    expect(value.map((a) => [a.id, a.isRequired, a.attachments.length])).toEqual([
+      [1, true, 2],
+      [2, false, 2],
+    ]);
+    const page = await fetch(value[0]!.attachments[1]!.url);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('<title>Club rules</title>')]);
+    expect((await fetch(`${base}/docs/unknown.html`)).status).toBe(404);
+  });
+});
