@@ -1,7 +1,8 @@
 import { put, select } from 'typed-redux-saga';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { apiRequest, parsePGError, PG_SIGN_UP } from '../../core/api';
-import { selectConfigClubId, selectRegistrationDocumentsSmsSign } from '../../core/config/readers';
+import { requestClubId } from '../../club/clubInfo/clubId';
+import { selectRegistrationDocumentsSmsSign } from '../../core/config/readers';
 import type { RootState } from '../../core/store/rootReducer';
 import { take } from '../../core/watchers/takePolicy';
 import {
@@ -19,11 +20,9 @@ import {
 /** Whether sign-up here runs as phone registration: no token in the reply, the code check after it. */
 export const isPhoneRegistration = (): boolean => WhiteLabelConfig.PHONE_LOGIN_MODE === true;
 
-const isClubId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
-
 interface BodyContext {
-  /** The club sent when the member chose none. */
-  defaultClubId: number;
+  /** The chosen club, else the default one. */
+  homeClubId: number;
   smsRegistration: boolean;
   /** A dry run: the platform checks the data and creates nobody. */
   simulate?: boolean;
@@ -42,7 +41,7 @@ export function signUpBody(data: SignUpData, context: BodyContext, now: Date = n
     sex: present(data.sex) ?? 'Male',
     firstName: present(data.firstName) ?? '',
     lastName: present(data.lastName) ?? '',
-    homeClubId: isClubId(data.selectedClub) ? data.selectedClub : context.defaultClubId,
+    homeClubId: context.homeClubId,
     phoneNumber: present(data.phoneNumber) ?? '',
     agreements: present(data.agreements) ?? [],
     paymentPlanId: present(data.paymentPlanId),
@@ -56,9 +55,9 @@ export function signUpBody(data: SignUpData, context: BodyContext, now: Date = n
   };
 }
 
-function* bodyContext(simulate: boolean) {
-  const defaultClubId = yield* select((state: RootState) => selectConfigClubId(state));
-  return { defaultClubId, smsRegistration: isPhoneRegistration(), simulate };
+function* bodyContext(data: SignUpData, simulate: boolean) {
+  const homeClubId = yield* select((state: RootState) => requestClubId(data.selectedClub, state));
+  return { homeClubId, smsRegistration: isPhoneRegistration(), simulate };
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value.length > 0;
@@ -80,7 +79,7 @@ function* signUpWorker(action: ReturnType<typeof signUp>) {
     actionType: SIGN_UP,
     path: PG_SIGN_UP,
     method: 'POST',
-    body: signUpBody(action.payload, yield* bodyContext(false)),
+    body: signUpBody(action.payload, yield* bodyContext(action.payload, false)),
     failure: signUpFailed,
   });
   if (!result.ok) return;
@@ -97,7 +96,7 @@ function* signUpVerifyWorker(action: ReturnType<typeof signUpVerify>) {
     actionType: SIGN_UP_VERIFY,
     path: PG_SIGN_UP,
     method: 'POST',
-    body: signUpBody(action.payload, yield* bodyContext(true)),
+    body: signUpBody(action.payload, yield* bodyContext(action.payload, true)),
     failure: signUpVerifyFailed,
   });
   if (result.ok) yield* put(signUpVerifySuccess(action.payload));

@@ -9,6 +9,7 @@ import type { StoreAction } from '../../core/store/types';
 import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { take } from '../../core/watchers/takePolicy';
 import { setSelectedClub } from '../../club/clubInfo/actions';
+import { clubIdOf } from '../../club/clubInfo/clubId';
 import {
   BEGIN_REGISTRATION_PROCESS,
   OPEN_NEXT_REGISTRATION_STEP,
@@ -84,7 +85,7 @@ function* paymentPlanStep(run: Run) {
     return;
   }
   const data = nextOf(action);
-  run.progress.clubId = idOf(data.clubId);
+  run.progress.clubId = clubIdOf(data.clubId);
   run.progress.paymentPlanId = idOf(data.paymentPlanId);
   if (run.flags.voucherCode) run.progress.voucherCode = run.flags.voucherCode;
   yield* put(setSelectedClub(run.progress.clubId));
