@@ -47,27 +47,14 @@ async function openApp(t, { url = APP_URL } = {}) {
   return { browser, context, page, errors };
 }
 
-// Stands in for the Redux DevTools extension, whose hook the store offers any browser: it hands a
-// test the app's store, so that it can dispatch what screens not built yet will dispatch.
-function captureStore() {
-  const keep =
-    (funcs) =>
-    (createStore) =>
-    (...args) => {
-      const store = funcs.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__appStore = store;
-      return store;
-    };
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args) =>
-    args.length === 1 && typeof args[0] === 'object' ? (...funcs) => keep(funcs) : keep(args);
-}
-
-/** Opens the app as a guest with its store reachable through `dispatch`; resolves on the sign-in scene. */
+/**
+ * Opens the app as a guest with its store reachable through `dispatch` (the export made for these
+ * tests leaves it on the page); resolves on the sign-in scene.
+ */
 async function openAppWithStore(t) {
   const app = await openApp(t);
-  await app.context.addInitScript(captureStore);
-  await app.page.reload();
   await app.page.getByTestId('scene-login').waitFor({ timeout: 10000 });
+  await app.page.waitForFunction(() => Boolean(window.__appStore), null, { timeout: 10000 });
   return app;
 }
 

@@ -24,3 +24,27 @@ test('a reload keeps a persisted slice', async (t) => {
   const language = await page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)).language), RECORD);
   assert.equal(language.languageOverride, 'en');
 });
+
+test('the exported app offers its store to no developer-tools hook', async (t) => {
+  const { page, context } = await openApp(t);
+  await context.addInitScript(() => {
+    const compose = (...funcs) =>
+      funcs.reduce(
+        (outer, inner) =>
+          (...args) =>
+            outer(inner(...args)),
+        (x) => x,
+      );
+    window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...args) => {
+      window.__devToolsReached = true;
+      return args.length === 1 && typeof args[0] === 'object' ? compose : compose(...args);
+    };
+    window.__REDUX_DEVTOOLS_EXTENSION__ = () => {
+      window.__devToolsReached = true;
+      return (next) => next;
+    };
+  });
+  await page.reload();
+  await page.getByTestId('scene-login').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.__devToolsReached ?? false), false);
+});

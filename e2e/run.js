@@ -12,7 +12,10 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4311);
 
 async function main() {
   findChromium(); // fail early, before the export, when no browser is installed
-  if (!process.env.E2E_SKIP_BUILD) buildWeb({ EXPO_PUBLIC_API_URL: `http://127.0.0.1:${BACKEND_PORT}` });
+  // The tests reach the app's store through a hook that only this export has.
+  if (!process.env.E2E_SKIP_BUILD) {
+    buildWeb({ EXPO_PUBLIC_API_URL: `http://127.0.0.1:${BACKEND_PORT}`, EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+  }
   const backend = await start(BACKEND_PORT);
   const web = await serveStatic(path.join(__dirname, '..', 'dist'), WEB_PORT);
   const files = process.argv.slice(2);

@@ -40,3 +40,33 @@ test('a page of the app\u2019s own origin that keeps arriving untitled is reload
   assert.equal(requests, 6);
   await app.frameLocator('iframe').getByText('Blank viewer').waitFor();
 });
+
+test('a framed page cannot navigate the app away', async (t) => {
+  const { page: app, errors } = await openAppWithStore(t);
+  // A page of the app's own origin: browsers stop other sites' frames from navigating the top
+  // window without a click anyway, but only the sandbox stops this one.
+  const address = `${APP_URL}/checkout.html`;
+  await app.route(address, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html><body><h1>Checkout</h1><script>
+        try { window.top.location.href = '/elsewhere.html'; } catch (e) {}
+        document.body.dataset.tried = 'yes';
+      </script></body></html>`,
+    }),
+  );
+  await openWebPage(app, { url: address });
+  await app.getByTestId('webview-screen').waitFor({ timeout: 10000 });
+  await app.frameLocator('iframe').locator('body[data-tried="yes"]').waitFor();
+  await app.waitForTimeout(500);
+  assert.notEqual(new URL(app.url()).pathname, '/elsewhere.html');
+  await app.getByTestId('webview-screen').waitFor();
+  assert.equal(
+    await app.locator('iframe').getAttribute('sandbox'),
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+  );
+  assert.deepEqual(
+    errors.filter((text) => !/navigat/i.test(text)),
+    [],
+  );
+});

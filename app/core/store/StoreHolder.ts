@@ -4,6 +4,9 @@ import type { StoreAction } from './types';
 function build(reducer: Reducer, middleware: Middleware[]) {
   return configureStore({
     reducer,
+    // Developer tools would see every state, the token included, and every action, the sign-in
+    // password included: development builds only.
+    devTools: __DEV__,
     // The store holds plain records restored from JSON; the checks only slow every dispatch.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(middleware),

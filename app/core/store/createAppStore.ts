@@ -44,6 +44,9 @@ export function createAppStore(options: CreateAppStoreOptions = {}): { store: Ap
   const watcherMiddleware = createSagaMiddleware();
   const persisted = persistReducer(persistConfig, rootReducer as Reducer);
   const store = StoreHolder.create(persisted, [watcherMiddleware, ...(options.middleware ?? [])]);
+  // Browser tests dispatch what screens not built yet will dispatch. Only an export made for them
+  // sets this (written out in full, so the bundler inlines it and drops the line elsewhere).
+  if (process.env.EXPO_PUBLIC_E2E_STORE_HOOK === '1') (globalThis as { __appStore?: AppStore }).__appStore = store;
   watcherMiddleware.run(rootWatcher, options.watchers ?? watcherTable);
   // The restore starts only now, so the watchers see the rehydration like any other action.
   const persistor = persistStore(store);

@@ -33,6 +33,11 @@ describe('store', () => {
     expect(second.state().action.stack.length).toBeGreaterThan(0);
   });
 
+  it('leaves the store on no page-side hook outside the export made for browser tests', async () => {
+    await createTestStore();
+    expect((globalThis as { __appStore?: unknown }).__appStore).toBeUndefined();
+  });
+
   it('keeps the five actions before the last one, newest first, and drops fields the last one lacks', async () => {
     const { state, dispatch } = await createTestStore();
     for (let i = 1; i <= 7; i += 1) dispatch({ type: `A${i}`, payload: i, ...(i === 6 ? { extra: true } : {}) });

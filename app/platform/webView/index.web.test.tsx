@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { WebView } from './index.web';
+import { FRAME_SANDBOX, WebView } from './index.web';
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
@@ -9,6 +9,8 @@ describe('the browser web view', () => {
     const onLoad = jest.fn();
     render(<WebView url="https://documents.example.com/a.pdf" onLoadStart={onLoadStart} onLoad={onLoad} />);
     expect(frames().map((frame) => frame.props.src)).toEqual(['https://documents.example.com/a.pdf']);
+    expect(frames()[0]?.props.sandbox).toBe(FRAME_SANDBOX);
+    expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
     expect(onLoadStart).toHaveBeenCalledWith('https://documents.example.com/a.pdf');
     act(() => frames()[0]!.props.onLoad());
     expect(onLoad).toHaveBeenCalledWith({ url: 'https://documents.example.com/a.pdf' });

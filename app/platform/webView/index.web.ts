@@ -20,6 +20,10 @@ function framedPage(frame: HTMLIFrameElement | null, requested: string): WebPage
   return { url: requested };
 }
 
+// Payment and document pages need their scripts, forms, own origin and pop-ups (card checks open
+// one), but must not take the whole app away by navigating the top window.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /**
  * The page in an iframe. The browser tells when a framed page has loaded but never whether it
  * failed, and gives the title only of pages of the app's own origin.
@@ -43,6 +47,7 @@ export function WebView({ url, style, onLoadStart, onLoad, onError, testID }: We
           ref: frame,
           src: url,
           title: url,
+          sandbox: FRAME_SANDBOX,
           onLoad: () => handlers.current.onLoad?.(framedPage(frame.current, url)),
           style: { border: 0, width: '100%', height: '100%' },
           'data-testid': testID ? `${testID}-frame` : undefined,
