@@ -38,8 +38,9 @@ export interface ApiRequest {
   /**
    * Builds the failure action from the member's message. Left out, a failure puts nothing and the
    * caller acts on the result (a load whose failure shows nothing, or one that adds to its action).
+   * Null puts nothing too, for loads where only some kinds of failure are told.
    */
-  failure?: (message: string, why: RequestFailure) => StoreAction;
+  failure?: (message: string, why: RequestFailure) => StoreAction | null;
 }
 
 export type ApiResult<T> = { ok: true; status: 200; body: T } | { ok: false; message: string };
@@ -84,12 +85,14 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
   } catch (error) {
     const message = messageOf(error);
     void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
-    if (request.failure) yield* put(request.failure(message, { kind: 'exception', error }));
+    const failed = request.failure?.(message, { kind: 'exception', error });
+    if (failed) yield* put(failed);
     return { ok: false, message } as ApiResult<T>;
   }
   if (reply.status === 200) return { ok: true, status: 200, body: body as T } as ApiResult<T>;
   const debugData = { path: request.path.split('?')[0], status: reply.status, ...request.debugData };
   const message = request.readRefusal === false ? '' : parsePGError(body, debugData);
-  if (request.failure) yield* put(request.failure(message, { kind: 'status', status: reply.status, body }));
+  const failed = request.failure?.(message, { kind: 'status', status: reply.status, body });
+  if (failed) yield* put(failed);
   return { ok: false, message } as ApiResult<T>;
 }

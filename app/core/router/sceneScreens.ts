@@ -28,6 +28,7 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   registration: lazyScreen(
     async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
   ),
+  clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {
