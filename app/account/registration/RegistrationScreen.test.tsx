@@ -247,6 +247,23 @@ describe('personal-data step, the light look', () => {
     expect(reports(store)[1]?.payload).toMatchObject({ sex: 'Female', password: undefined });
   });
 
+  it('does nothing on Continue while the agreements failed to load, until Repeat brings them', async () => {
+    backend.once('GET', '/Api/v2/odata/MemberAgreementTypes', { status: 500, body: {} });
+    const store = await renderWithStore(<RegistrationScreenLight />, { backend, watchers });
+    await waitFor(() => expect(screen.getByTestId('registration-repeat')).toBeTruthy());
+    const { 'registration-password': _password, ...fields } = valid;
+    fill(fields);
+    fireEvent.press(screen.getByText(Strings.Female));
+    press('registration-continue');
+    expect(reports(store)).toHaveLength(0);
+    await act(async () => {
+      press('registration-repeat');
+      await store.waitForAction(SET_AGREEMENTS);
+    });
+    press('registration-continue');
+    expect(reports(store)).toHaveLength(1);
+  });
+
   it('shows the step counter in its header; back cancels the code wait and steps back', async () => {
     const store = await open(<RegistrationScreenLight />, { REGISTRATION_PHOTO_PRESELECTION: true });
     expect(screen.getByText(Strings.PersonalData)).toBeTruthy();

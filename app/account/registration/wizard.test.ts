@@ -189,6 +189,17 @@ describe('the registration wizard', () => {
     }
   });
 
+  it('a skip is heeded on the photo step only', async () => {
+    const store = await wizard(['REGISTRATION_PAYMENT_PLAN_PRESELECTION', 'REGISTRATION_PHOTO_PRESELECTION']);
+    await scene(store, beginRegistrationProcess());
+    store.dispatch(skipRegistrationStep());
+    expect(await scene(store, openNextRegistrationStep({ clubId: 1, paymentPlanId: 2 }))).toBe('registration');
+    store.dispatch(skipRegistrationStep());
+    expect(await scene(store, openNextRegistrationStep(personalData))).toBe('registrationPhoto');
+    expect(await scene(store, skipRegistrationStep())).toBe('mainTabs');
+    expect(signUps().map((body) => body.fileId)).toEqual([undefined, undefined]);
+  });
+
   it('a refused sign-up reopens personal data, photo and documents; a skipped photo keeps the first file', async () => {
     backend.once('POST', '/Api/Users/SignUp', { body: {} });
     backend.once('POST', '/Api/Users/SignUp', { status: 400, body: { message: 'E-mail is taken' } });
