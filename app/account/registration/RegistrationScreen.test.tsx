@@ -217,6 +217,15 @@ describe('personal-data step, the dark look', () => {
     fireEvent.press(screen.getByText(Strings.LoginWithUserNameAndPass));
     expect(store.actions.filter((a) => a.type === OPEN_SCREEN).map((a) => a.payload)).toContain('login');
   });
+
+  it('in phone mode has neither phone nor password, and its header back reports to the wizard', async () => {
+    WhiteLabelConfig.PHONE_LOGIN_MODE = true;
+    const store = await open(<RegistrationScreenDefault clubId={3} hideClubSelection />);
+    expect(screen.queryByTestId('registration-password')).toBeNull();
+    expect(screen.queryByPlaceholderText(Strings.Phone)).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-header-left'));
+    expect(store.types().slice(-2)).toEqual([PHONE_SIGNUP_CANCEL, OPEN_PREV_REGISTRATION_STEP]);
+  });
 });
 
 describe('personal-data step, the light look', () => {

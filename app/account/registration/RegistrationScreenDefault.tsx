@@ -138,7 +138,7 @@ export function RegistrationScreenDefault({ clubId, paymentPlanId, hideClubSelec
     <View style={[styles.root, plain && styles.white]} testID="scene-registration">
       {plain ? null : <Image source={images.main_bg} blurRadius={10} resizeMode="cover" style={styles.background} />}
       <DismissKeyboardView>{content}</DismissKeyboardView>
-      {phoneMode ? <OverlayHeader onBackPress={back} hideGradient /> : null}
+      {phoneMode ? <OverlayHeader onBackPress={back} /> : null}
       <LoadingOverlay isLoading={busy} />
     </View>
   );
