@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memoryAppState } from '../app/platform/appState/memory';
+import { memoryBeacon } from '../app/platform/beacon/memory';
+import { memoryBrightness } from '../app/platform/brightness/memory';
 import { memoryDevice } from '../app/platform/device/memory';
 import { memoryLinking } from '../app/platform/linking/memory';
 import { memoryNativeConfig } from '../app/platform/nativeConfig/memory';
@@ -33,4 +35,6 @@ beforeEach(() => {
   memoryLinking.reset();
   memoryNativeConfig.reset();
   memoryDialogs.reset();
+  memoryBeacon.reset();
+  memoryBrightness.reset();
 });

@@ -7,6 +7,7 @@ export const images = {
   main_bg: require('./main_bg.png'),
   header_bg: require('./header_bg.png'),
   main_button: require('./main_button.png'),
+  bg_video: require('./bg_video.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

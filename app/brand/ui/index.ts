@@ -32,3 +32,4 @@ export { PagingDots, type PagingDotsProps } from './PagingDots';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { PhoneInput, DarkPhoneInput, LightPhoneInput, type PhoneInputProps } from './PhoneInput';
 export { DatePickerOverlay, type DatePickerOverlayProps } from './DatePickerOverlay';
+// QrCodeImage is imported from its own file, so that its code generator stays out of the start-up script.

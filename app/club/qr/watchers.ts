@@ -4,6 +4,7 @@ import { apiRequest, ErrorLog, ErrorTypes, PG_BEACON_PASS, PG_GENERATE_QR } from
 import { popBack } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { take } from '../../core/watchers/takePolicy';
+import { firstClubId } from '../clubInfo/clubId';
 import {
   BEGIN_BEACON_PASS,
   GENERATE_QR,
@@ -22,8 +23,8 @@ import { QR_OWNER_CHANGES } from './reducer';
 export const BEACON_PASS_PAUSE_MS = 1000;
 
 /** The club the code is asked for: the selected one, else the brand's. */
-export const qrClubOf = (state: RootState): number | undefined =>
-  state.clubInfo?.selectedClub ?? WhiteLabelConfig.CLUB_ID;
+export const qrClubOf = (state: RootState): number =>
+  firstClubId(state.clubInfo?.selectedClub, WhiteLabelConfig.CLUB_ID);
 
 const codeOf = (body: unknown): string | null => {
   const code = (body as { qrCode?: unknown } | null)?.qrCode;

@@ -29,6 +29,7 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
     async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
   ),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
+  checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {
