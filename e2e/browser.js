@@ -62,9 +62,10 @@ const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispat
 
 /**
  * Opens the app with the demo member signed in the way the app keeps a sign-in (the token in the
- * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded.
+ * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded;
+ * with `withStore`, the app's store is then reachable through `dispatch`.
  */
-async function openAppSignedIn(t) {
+async function openAppSignedIn(t, { withStore = false } = {}) {
   const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -76,6 +77,7 @@ async function openAppSignedIn(t) {
     localStorage.setItem('myKeychain:token', JSON.stringify(saved));
     localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
   }, token);
+  if (withStore) await app.context.addInitScript(captureStore);
   await app.page.reload();
   return app;
 }

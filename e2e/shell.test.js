@@ -57,7 +57,10 @@ test("the demo brand's tabs and side menu open their scenes", async (t) => {
     await page.getByTestId(`tab-${key}`).click();
     await shown(page, scene);
     // A tab that pushes a scene of the root stack leaves the tabs behind it.
-    if (key === 'checkin') await back(page, scene);
+    if (key === 'checkin') {
+      await page.getByTestId('checkin-close').click();
+      await shown(page, 'main');
+    }
   }
   await page.getByTestId('tab-main').click();
   await shown(page, 'main');

@@ -72,6 +72,14 @@ describe('the check-in code', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
+  it('asks for nothing before the member record names the member', async () => {
+    await openCheckin({ user: {} });
+    await realDelay(50);
+    expect(backend.requestsTo(PG_GENERATE_QR)).toHaveLength(0);
+    expect(screen.queryByTestId('checkin-qr')).toBeNull();
+    expect(screen.queryByTestId('checkin-qr-failed')).toBeNull();
+  });
+
   it('shows the card: the original photo, the name, the year of the first contract and the number', async () => {
     await openCheckin();
     await waitFor(() => expect(codeShown()).toBeTruthy());

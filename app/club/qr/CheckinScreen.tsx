@@ -42,9 +42,10 @@ export function CheckinScreen() {
   const card = useMemo(() => memberCardOf(user), [user]);
   const bleActive = WhiteLabelConfig.BLE_ACTIVE === true;
 
-  // Asked anew for every club and member: a code opens one club's door for one member.
+  // Asked anew for every club and member: a code opens one club's door for one member. Until the
+  // member record has come there is no one to ask for, and the request waits for its id.
   useEffect(() => {
-    dispatch(generateQR(card.id));
+    if (card.id !== undefined) dispatch(generateQR(card.id));
   }, [dispatch, selectedClub, card.id]);
 
   useMaxBrightness();

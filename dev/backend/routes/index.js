@@ -6,6 +6,7 @@ const routes = [
   ...require('./clubs'),
   ...require('./registration'),
   ...require('./agreements'),
+  ...require('./qr'),
 ];
 
 module.exports = { routes };

@@ -10,6 +10,8 @@ const members = [
     homeClubId: 1,
     sex: 'Female',
     birthdate: '1990-05-17T00:00:00',
+    number: 'TV-100042',
+    contracts: [{ id: 501, paymentPlanId: 11, status: 'Current', signDate: '2021-02-15T10:30:00', clubId: 1 }],
   },
 ];
 
