@@ -62,10 +62,9 @@ const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispat
 
 /**
  * Opens the app with the demo member signed in the way the app keeps a sign-in (the token in the
- * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded;
- * with `withStore`, the app's store is then reachable through `dispatch`.
+ * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded.
  */
-async function openAppSignedIn(t, { withStore = false } = {}) {
+async function openAppSignedIn(t) {
   const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -77,7 +76,6 @@ async function openAppSignedIn(t, { withStore = false } = {}) {
     localStorage.setItem('myKeychain:token', JSON.stringify(saved));
     localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
   }, token);
-  if (withStore) await app.context.addInitScript(captureStore);
   await app.page.reload();
   return app;
 }
