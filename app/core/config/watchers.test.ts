@@ -4,6 +4,8 @@ import { SET_SELECTED_CLUB } from '../../club/clubInfo/actions';
 import { LOAD_CONFIG, LOAD_CONFIG_FAILED, loadConfig, SET_CONFIG, SET_CONFIG_KEY, setConfigKey } from './actions';
 import { selectBeaconMajor, selectConfigKey, selectTrainingDaysLoad } from './readers';
 import { initialConfig } from './reducer';
+import { LOAD_MAIN_DATA_FROM_PG, LOAD_MAIN_DATA_FROM_PG_FINISHED, loadMainDataFromPG } from '../startup/actions';
+import { watchLoadMainData } from '../startup/watchers';
 import { watchConfigActions } from './watchers';
 
 const realSetTimeout = globalThis.setTimeout;
@@ -133,6 +135,32 @@ describe('loading the configuration', () => {
     await realDelay(700); // the reply has come by now, and is ignored
     expect(types()).not.toContain(SET_CONFIG);
     expect(state().config.TRAINING_DAYS_LOAD).toBe(14);
+  });
+
+  it('gives up on a reply that stalls after its headers at 30000 ms, and the main-data load retries', async () => {
+    backend.route('GET', '/config', { body: { TRAINING_DAYS_LOAD: 7, padding: 'x'.repeat(4000) }, cutBody: 'stall' });
+    const { dispatch, waitForAction, types } = await createTestStore({
+      backend,
+      watchers: [
+        ['watchConfigActions', watchConfigActions],
+        ['watchLoadMainData', watchLoadMainData],
+      ],
+    });
+    jest.useFakeTimers();
+    dispatch(loadMainDataFromPG(true));
+    await backend.waitFor('/config');
+    await realDelay(100); // the headers and half the body are in
+    jest.advanceTimersByTime(29999);
+    await realDelay(20);
+    expect(types()).not.toContain(LOAD_CONFIG_FAILED);
+    jest.advanceTimersByTime(1);
+    expect((await waitForAction(LOAD_CONFIG_FAILED)).payload).toBe('timeout');
+    // The retry finds the back end answering again, which also ends the retry loop.
+    backend.route('GET', '/config', { body: { TRAINING_DAYS_LOAD: 7 } });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(types().filter((t) => t === LOAD_MAIN_DATA_FROM_PG)).toHaveLength(2);
+    await waitForAction(LOAD_MAIN_DATA_FROM_PG_FINISHED, { seen: true });
+    expect(backend.requestsTo('/config')).toHaveLength(2);
   });
 
   it('answers near-simultaneous loads with one result, that of the last request', async () => {
