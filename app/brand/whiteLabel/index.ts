@@ -1,3 +1,4 @@
+import { redactText } from '../../core/watchers/redact';
 import { nativeConfig } from '../../platform/nativeConfig';
 import { universes } from '../universes';
 import type { WhiteLabelConfigObject } from './types';
@@ -36,7 +37,7 @@ function startUniverse(): string {
   const named = nativeConfig.getAppUniverse();
   if (!named) return 'default';
   if (universes[named]) return named;
-  console.warn(`Unknown app universe "${named}"; starting as "default"`);
+  console.warn(redactText(`Unknown app universe "${named}"; starting as "default"`));
   return 'default';
 }
 
