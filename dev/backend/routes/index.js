@@ -7,6 +7,7 @@ const routes = [
   ...require('./registration'),
   ...require('./agreements'),
   ...require('./qr'),
+  ...require('./classes'),
 ];
 
 module.exports = { routes };

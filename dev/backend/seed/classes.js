@@ -1,0 +1,157 @@
+// The demo chain's group classes: programs, instructors and rooms, and a timetable per visible club
+// made when the server starts, from a week ago to two weeks ahead on each club's own clock.
+const { clubs } = require('./clubs');
+const { members } = require('./members');
+
+const APPLICATION = 'DuzadudAdeZo';
+const DAY_MS = 86400000;
+
+const categories = [
+  { id: 1, name: 'Кардио' },
+  { id: 2, name: 'Сила' },
+  { id: 3, name: 'Mind & Body' },
+  { id: 4, name: 'Вода' },
+];
+
+const visibleClubs = clubs.filter((club) => !club.isHidden && !club.isDeleted);
+const inApp = [{ application: APPLICATION, isDeleted: false }];
+const everywhere = visibleClubs.map((club) => ({ id: club.id, name: club.name }));
+
+const classTypes = [
+  { id: 11, name: 'Aqua', categoryId: 4, description: '<p>Тренировка в бассейне.</p>' },
+  { id: 12, name: 'Body Pump', categoryId: 2, description: '<p>Силовая с грифом под музыку.</p>' },
+  { id: 13, name: 'Cycle', categoryId: 1, description: '<p>Интервалы на велотренажёре.</p>' },
+  { id: 14, name: 'Open Gym', categoryId: 2, description: '<p>Свободный зал с тренером.</p>' },
+  { id: 15, name: 'Pilates', categoryId: 3, description: '<p>Пилатес на ковриках.</p>' },
+  { id: 16, name: 'Yoga', categoryId: 3, description: '<p>Хатха-йога для всех уровней.</p>' },
+  { id: 17, name: 'Zumba', categoryId: 1, description: '<p>Танцевальная кардиотренировка.</p>' },
+].map((type) => ({
+  ...type,
+  photoUrl: null,
+  category: categories.find((c) => c.id === type.categoryId),
+  availableInClubs: everywhere,
+  availableInApplications: inApp,
+  isDeleted: false,
+}));
+// Neither may reach the app: one retired, one offered only in another application.
+classTypes.push(
+  { id: 18, name: 'Step', categoryId: 1, isDeleted: true, availableInApplications: inApp },
+  { id: 19, name: 'Kids', categoryId: 3, isDeleted: false, availableInApplications: [{ application: 'Kiosk' }] },
+);
+
+const instructors = [
+  { id: 201, firstName: 'Мария', lastName: 'Соколова', photoUrl: null },
+  { id: 202, firstName: 'Игорь', lastName: 'Лебедев', photoUrl: null },
+  { id: 203, firstName: 'Ольга', lastName: 'Миронова', photoUrl: null },
+  { id: 204, firstName: 'Павел', lastName: 'Кузнецов', photoUrl: null },
+];
+
+const zones = [
+  { id: 1, name: 'Большой зал' },
+  { id: 2, name: 'Сайкл-студия' },
+  { id: 3, name: 'Бассейн' },
+];
+
+// The daily timetable: club-clock time, program, instructor, room, places.
+const timetable = [
+  { at: '07:30', type: 13, instructor: 202, zone: 2, limit: 16 },
+  { at: '09:00', type: 16, instructor: 201, zone: 1, limit: 20 },
+  { at: '12:00', type: 14, instructor: null, zone: 1, limit: null, free: true },
+  { at: '18:00', type: 12, instructor: 204, zone: 1, limit: 18 },
+  { at: '19:00', type: 11, instructor: 203, zone: 3, limit: 12, standby: 2 },
+  { at: '20:15', type: 17, instructor: 201, zone: 1, limit: 25 },
+  { at: '21:00', type: 15, instructor: 203, zone: 1, limit: 10 },
+];
+
+/** The offset of a zone from UTC at an instant, in ms. */
+function zoneOffset(zone, instant) {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(instant));
+  const n = Object.fromEntries(parts.filter((p) => p.type !== 'literal').map((p) => [p.type, Number(p.value)]));
+  return Date.UTC(n.year, n.month - 1, n.day, n.hour, n.minute, n.second) - Math.floor(instant / 1000) * 1000;
+}
+
+/** The instant of a club-clock text without offset ("2026-12-30T19:00:00"). */
+function clubInstant(text, zone) {
+  const wall = Date.parse(`${text}Z`);
+  const first = wall - zoneOffset(zone, wall);
+  return wall - zoneOffset(zone, first);
+}
+
+/** The club-clock date ("2026-12-30") of an instant. */
+function clubDate(instant, zone) {
+  return new Date(instant + zoneOffset(zone, instant)).toISOString().slice(0, 10);
+}
+
+const addDays = (date, days) => new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+const addMinutes = (text, minutes) => new Date(Date.parse(`${text}Z`) + minutes * 60000).toISOString().slice(0, 19);
+
+const FIRST_DAY = -7;
+const LAST_DAY = 14;
+
+/**
+ * Every class of the demo chain. Ids are fixed by club, day and slot: club * 100000 + day * 100 + slot
+ * with the day counted from a week ago. Tomorrow's Aqua is full with two waiting-list places free,
+ * tomorrow's Pilates is full without a waiting list, and every Open Gym needs no booking.
+ */
+function makeClasses(now = Date.now()) {
+  const list = [];
+  for (const club of visibleClubs) {
+    const today = clubDate(now, club.timezoneId);
+    for (let day = FIRST_DAY; day <= LAST_DAY; day += 1) {
+      const date = addDays(today, day);
+      timetable.forEach((slot, i) => {
+        const startDate = `${date}T${slot.at}:00`;
+        const type = classTypes.find((t) => t.id === slot.type);
+        const instructor = instructors.find((t) => t.id === slot.instructor) || null;
+        const full = day === 1 && (slot.type === 11 || slot.type === 15);
+        list.push({
+          id: club.id * 100000 + (day - FIRST_DAY) * 100 + i + 1,
+          clubId: club.id,
+          startDate,
+          endDate: addMinutes(startDate, 55),
+          classTypeId: type.id,
+          instructorId: instructor ? instructor.id : null,
+          clubZoneId: slot.zone,
+          isReservationRequired: !slot.free,
+          attendeesLimit: slot.limit,
+          attendeesCount: full ? slot.limit : slot.limit ? ((day - FIRST_DAY) * 3 + i) % (slot.limit - 4) : 0,
+          standbyListLimit: slot.standby || 0,
+          isDeleted: false,
+          classType: type,
+          instructor,
+          clubZone: zones.find((z) => z.id === slot.zone),
+          // Kept beside the record for the filters; never sent.
+          startsAt: clubInstant(startDate, club.timezoneId),
+          endsAt: clubInstant(addMinutes(startDate, 55), club.timezoneId),
+        });
+      });
+    }
+  }
+  return list;
+}
+
+const classes = makeClasses();
+
+// The demo member attended two classes last week at the home club.
+const demo = members[0];
+const attended = classes.filter((c) => c.clubId === 2 && c.startsAt < Date.now() && c.isReservationRequired).slice(-9);
+const bookings = [attended[0], attended[4]].filter(Boolean).map((c, i) => ({
+  id: 9000 + i,
+  classId: c.id,
+  memberId: demo.id,
+  hasAttended: true,
+  isStandby: false,
+  isCanceled: false,
+  isDeleted: false,
+}));
+
+module.exports = { APPLICATION, classTypes, instructors, zones, classes, bookings };
