@@ -63,8 +63,10 @@ const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispat
 /**
  * Opens the app with the demo member signed in the way the app keeps a sign-in (the token in the
  * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded.
+ * `persisted` slices are written into the app's stored record first; `store` makes the store
+ * reachable through `dispatch`.
  */
-async function openAppSignedIn(t) {
+async function openAppSignedIn(t, { store = false, persisted } = {}) {
   const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -72,10 +74,19 @@ async function openAppSignedIn(t) {
   });
   const { access_token: token } = await reply.json();
   const app = await openApp(t);
-  await app.page.evaluate((saved) => {
-    localStorage.setItem('myKeychain:token', JSON.stringify(saved));
-    localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
-  }, token);
+  if (store) await app.context.addInitScript(captureStore);
+  await app.page.evaluate(
+    ([saved, slices]) => {
+      localStorage.setItem('myKeychain:token', JSON.stringify(saved));
+      localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
+      if (slices) {
+        const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+        for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+        localStorage.setItem('persistKeychain:persist:root', JSON.stringify(record));
+      }
+    },
+    [token, persisted],
+  );
   await app.page.reload();
   return app;
 }
