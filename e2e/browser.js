@@ -63,8 +63,8 @@ const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispat
 /**
  * Opens the app with the demo member signed in the way the app keeps a sign-in (the token in the
  * secure store), so that start-up goes to the drawer. Resolves once the page has been reloaded.
- * `persisted` slices are written into the app's stored record first; `store` makes the store
- * reachable through `dispatch`.
+ * `persisted` slices are written into the app's stored record first; with `store` it also waits
+ * for the store to be reachable through `dispatch`.
  */
 async function openAppSignedIn(t, { store = false, persisted } = {}) {
   const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
@@ -74,7 +74,6 @@ async function openAppSignedIn(t, { store = false, persisted } = {}) {
   });
   const { access_token: token } = await reply.json();
   const app = await openApp(t);
-  if (store) await app.context.addInitScript(captureStore);
   await app.page.evaluate(
     ([saved, slices]) => {
       localStorage.setItem('myKeychain:token', JSON.stringify(saved));
@@ -88,6 +87,7 @@ async function openAppSignedIn(t, { store = false, persisted } = {}) {
     [token, persisted],
   );
   await app.page.reload();
+  if (store) await app.page.waitForFunction(() => Boolean(window.__appStore), null, { timeout: 10000 });
   return app;
 }
 
