@@ -46,7 +46,12 @@ function createBackend() {
     }
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const found = match(req.method || 'GET', url.pathname);
-    const send = (status, body) => {
+    const send = (status, body, contentType) => {
+      if (Buffer.isBuffer(body)) {
+        res.writeHead(status, { 'Content-Type': contentType || 'application/octet-stream' });
+        res.end(body);
+        return;
+      }
       const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
       res.writeHead(status, {
         'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
@@ -68,7 +73,7 @@ function createBackend() {
     };
     try {
       const reply = await found.route.handle(request);
-      send(reply.status ?? 200, reply.body);
+      send(reply.status ?? 200, reply.body, reply.contentType);
     } catch (error) {
       send(500, { message: error instanceof Error ? error.message : String(error) });
     }

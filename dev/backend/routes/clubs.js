@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { route, ok, fail } = require('./route');
 const { collection } = require('./odata');
 const seed = require('../seed/clubs');
@@ -29,7 +31,17 @@ const detail = (rows) => (request) => {
   return collection(typeof rows === 'function' ? rows(request) : rows, request);
 };
 
+// Only the seed's own picture names are served, so a request cannot reach another file.
+const PHOTO_FILE = /^club-\d+-[ab]\.png$/;
+const PHOTO_DIR = path.join(__dirname, '..', 'static', 'clubs');
+function clubPhoto(request) {
+  const file = request.params.file;
+  if (!PHOTO_FILE.test(file) || !fs.existsSync(path.join(PHOTO_DIR, file))) return fail(404, 'No such photo');
+  return { status: 200, body: fs.readFileSync(path.join(PHOTO_DIR, file)), contentType: 'image/png' };
+}
+
 module.exports = [
+  route('GET', '/static/clubs/:file', clubPhoto),
   route('GET', '/Api/v2/odata/Clubs', (request) => collection(seed.clubs, request)),
   clubRecord,
   route('GET', '/Api/v2/odata/ClubUrls', detail(seed.urls)),

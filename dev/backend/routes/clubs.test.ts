@@ -42,5 +42,8 @@ describe('the demo clubs', () => {
     expect((await get('/ClubContacts', 'isDeleted eq false AND clubId eq 1')).body.value).toHaveLength(2);
     expect((await get('/ClubTranslations', 'clubId eq 1')).body.value?.map((t) => t.language)).toEqual(['RU', 'EN']);
     expect((await get('/ClubUrls')).status).toBe(400);
+    const photo = await fetch(photos[0]!.photoUrl as string);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await fetch(`${base.replace('/Api/v2/odata', '')}/static/clubs/..%2Fseed%2Fclubs.js`)).status).toBe(404);
   });
 });

@@ -7,7 +7,7 @@ const members = [
     firstName: 'Анна',
     lastName: 'Демо',
     phoneNumber: '+79990000001',
-    homeClubId: 1,
+    homeClubId: 2,
     sex: 'Female',
     birthdate: '1990-05-17T00:00:00',
     number: 'TV-100042',
