@@ -1,6 +1,7 @@
 // npm start: the demo back end and the web app, both on 127.0.0.1.
 const { spawn } = require('node:child_process');
 const { start } = require('./backend/server');
+const { demoSettings } = require('./demoSettings');
 
 const BACKEND_PORT = Number(process.env.BACKEND_PORT || 4000);
 const WEB_PORT = Number(process.env.WEB_PORT || 8081);
@@ -14,7 +15,7 @@ async function main() {
       ...process.env,
       EXPO_OFFLINE: '1',
       BROWSER: 'none',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${BACKEND_PORT}`,
+      ...demoSettings(`http://127.0.0.1:${BACKEND_PORT}`, process.env),
     },
   });
   let announced = false;

@@ -5,6 +5,7 @@ const path = require('node:path');
 const { buildWeb } = require('../dev/buildWeb');
 const { start } = require('../dev/backend/server');
 const { serveStatic } = require('../dev/staticServer');
+const { demoSettings } = require('../dev/demoSettings');
 const { findChromium } = require('./browser');
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
@@ -14,7 +15,7 @@ async function main() {
   findChromium(); // fail early, before the export, when no browser is installed
   // The tests reach the app's store through a hook that only this export has.
   if (!process.env.E2E_SKIP_BUILD) {
-    buildWeb({ EXPO_PUBLIC_API_URL: `http://127.0.0.1:${BACKEND_PORT}`, EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+    buildWeb({ ...demoSettings(`http://127.0.0.1:${BACKEND_PORT}`), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
   }
   const backend = await start(BACKEND_PORT);
   const web = await serveStatic(path.join(__dirname, '..', 'dist'), WEB_PORT);

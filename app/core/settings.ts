@@ -9,6 +9,10 @@ export interface Settings {
   GOOGLE_DOCS_URL: string;
   /** Address the payment page returns to when a payment ends. */
   PAYMENT_RETURN_URL: string;
+  /** The brand's terms of use, linked from the sign-in scene. */
+  TERMS_OF_USE_URL: string;
+  /** The brand's privacy policy, linked from the sign-in scene. */
+  PRIVACY_POLICY_URL: string;
   /** Outside web map that club addresses open in. */
   MAP_URL: string;
   /** The installed app's version, as the stores know it. */
@@ -24,6 +28,8 @@ export const settings: Settings = {
   API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000'),
   GOOGLE_DOCS_URL: env(process.env.EXPO_PUBLIC_GOOGLE_DOCS_URL, 'https://docs.google.com/viewer?embedded=true&url='),
   PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'http://127.0.0.1:4000/payment/return'),
+  TERMS_OF_USE_URL: env(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, 'http://127.0.0.1:4000/docs/terms-of-use.html'),
+  PRIVACY_POLICY_URL: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:4000/docs/privacy-policy.html'),
   MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru/maps/'),
   APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '2.9.1'),
   BUILD_TAG: 'b229',

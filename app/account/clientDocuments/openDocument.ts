@@ -3,6 +3,7 @@ import { put } from 'typed-redux-saga';
 import { googleDocsUrl } from '../../core/api/constants';
 import { openScreen, type OpenScreenAction } from '../../core/router/actions';
 import { useAppDispatch } from '../../core/store/hooks';
+import { logLine } from '../../core/watchers/redact';
 import { device } from '../../platform/device';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -16,7 +17,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
 export function documentScreen(url: string): OpenScreenAction | null {
   if (!WEB_ADDRESS.test(url)) {
     // Only the scheme: a document's address may carry an access key.
-    console.log('Document not opened: not a web address', url.split(':')[0]);
+    logLine('Document not opened: not a web address', url.split(':')[0]);
     return null;
   }
   const android = device.os() === 'android';

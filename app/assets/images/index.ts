@@ -6,6 +6,7 @@ export const images = {
   splash_screen_bg: require('./splash_screen_bg.png'),
   splash_screen: require('./splash_screen.png'),
   main_bg: require('./main_bg.png'),
+  main_logo: require('./main_logo.png'),
   header_bg: require('./header_bg.png'),
   main_button: require('./main_button.png'),
   bg_video: require('./bg_video.png'),

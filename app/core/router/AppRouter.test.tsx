@@ -86,9 +86,9 @@ test('the focused scene reaches the slice; only pushes reach the error log', asy
   await run(openScreen('clubsTab'));
   await screen.findByTestId('scene-clubsTab');
   expect(state().navigation.openedScreen).toBe('_clubsTab');
-  await run(replaceScreen('login'));
-  await screen.findByTestId('scene-login');
-  expect(state().navigation.openedScreen).toBe('login');
+  await run(replaceScreen('resetPassword'));
+  await screen.findByTestId('reset-password-screen');
+  expect(state().navigation.openedScreen).toBe('resetPassword');
   expect(await errorLogScreen()).toBe('profile');
 });
 
@@ -164,7 +164,7 @@ test.each(['main', '_main', 'mainTabs'])('"%s" reaches the home tab', async (hom
   expect(state().navigation.openedScreen).toBe('_main');
   expect(rootRouteNames()).toEqual(['drawerMenu']);
   // Replacing a scene of the root stack by home works the same from a fresh start.
-  await run(replaceScreen('login'));
+  await run(replaceScreen('resetPassword'));
   await run(replaceScreen(home));
   expect(state().navigation.openedScreen).toBe('_main');
   expect(rootRouteNames()).toEqual(['drawerMenu']);
@@ -250,7 +250,9 @@ test('every scene can be opened by its key', async () => {
   const { run } = await renderRouter();
   const keys = [...rootScenes, ...tabScenes, ...trainingsScenes]
     .map((scene) => scene.key)
-    .filter((key) => key !== 'trainingsSchedule' && key !== 'trainingsSchedulePTSetup');
+    .filter((key) => key !== 'trainingsSchedule' && key !== 'trainingsSchedulePTSetup')
+    // A member who reaches the login scene leaves it for the drawer at once.
+    .filter((key) => key !== 'login');
   for (const key of keys) {
     await run(openScreen(key));
     expect(focusedName()?.replace(/^_/, '')).toBe(key);

@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { ResetPasswordScreen } from '../../account/login/ResetPasswordScreen';
 import { SplashScreen } from '../startup/SplashScreen';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,6 +25,8 @@ export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): Comp
  */
 const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   init: SplashScreen,
+  login: LoginScreen,
+  resetPassword: ResetPasswordScreen,
   loginGate: LoginGate,
   webview: WebViewScreen,
   registration: lazyScreen(

@@ -1,6 +1,12 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
 import { watchLoadAgreements } from '../../account/agreements/watchers';
-import { watchLoadSavedToken, watchLogout, watchSaveLoginData } from '../../account/auth/watchers';
+import {
+  watchLoadSavedToken,
+  watchLogin,
+  watchLogout,
+  watchResetPassword,
+  watchSaveLoginData,
+} from '../../account/auth/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
@@ -43,10 +49,12 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchAppComeToForeground', watchAppComeToForeground],
   ['watchValidateAppVersion', watchValidateAppVersion],
   ['watchBeginRegistrationProcess', watchBeginRegistrationProcess],
+  ['watchLogin', watchLogin],
   ['watchSaveLoginData', watchSaveLoginData],
   ['watchLogout', watchLogout],
   ['watchSignUp', watchSignUp],
   ['watchSignUpVerify', watchSignUpVerify],
+  ['watchResetPassword', watchResetPassword],
   ['watchLoadSavedToken', watchLoadSavedToken],
   ['watchClubInfoActions', watchClubInfoActions],
 ];

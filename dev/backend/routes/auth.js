@@ -18,6 +18,24 @@ function memberOf(request) {
   return members.find((m) => m.id === tokens.get(token)) || null;
 }
 
+const digitsOf = (text) => String(text || '').replace(/\D/g, '');
+
+/**
+ * The member named by e-mail (any case) or by phone; a phone may come without its calling code, as
+ * the app sends the national number.
+ */
+function memberByEmailOrPhone(email, phone) {
+  const address = String(email || '')
+    .trim()
+    .toLowerCase();
+  const digits = digitsOf(phone);
+  return (
+    members.find(
+      (m) => (address && m.email === address) || (digits.length >= 7 && digitsOf(m.phoneNumber).endsWith(digits)),
+    ) || null
+  );
+}
+
 const routes = [
   route('POST', '/Api/oauth/authorize', (request) => {
     const body = request.body || {};
@@ -32,6 +50,11 @@ const routes = [
       return fail(400, 'invalid_grant');
     }
     return ok({ access_token: issueToken(member), token_type: 'bearer', expires_in: 86400 });
+  }),
+  // The real platform mails a link; the demo only says where it would have gone.
+  route('GET', '/Api/Users/SendEmailToResetPassword', (request) => {
+    const member = memberByEmailOrPhone(request.query.email, request.query.phone);
+    return member ? ok({ email: member.email }) : fail(400, 'User not found');
   }),
 ];
 

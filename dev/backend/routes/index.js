@@ -1,10 +1,12 @@
-// Each feature area adds its routes in a file of its own here.
+// Each feature area adds its routes in a file of its own here. The first route that matches answers,
+// so the brand's named documents stand before the agreements' `/docs/:name`.
 const routes = [
   ...require('./config'),
   ...require('./errorlog'),
   ...require('./auth'),
   ...require('./clubs'),
   ...require('./registration'),
+  ...require('./docs'),
   ...require('./agreements'),
   ...require('./qr'),
   ...require('./classes'),
