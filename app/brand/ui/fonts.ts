@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { fontFamilies } from './AppText';
 
 // We may not ship the brand's own typeface, so the three families are Lato (SIL OFL, files and
@@ -17,6 +17,10 @@ export const appFonts = {
   ...FontAwesome.font,
 };
 
+let loading: Promise<void> | undefined;
+let ready = false;
+const listeners = new Set<() => void>();
+
 /**
  * The glyph sets that only screens beyond the start draw. Their glyph maps and fonts (some 1.7 MB)
  * would hold back the first frame, so they are fetched once the app is up; a glyph drawn before
@@ -29,15 +33,33 @@ export const loadLaterGlyphFonts = () =>
   ]);
 
 /**
- * Loads the text and icon fonts on every target. Returns true once they are ready; a font that
- * fails to load leaves the platform's default in its place rather than holding the app back.
+ * Starts loading the text and icon fonts, once for the app's life, and after them the glyph sets
+ * for later. A font that fails to load leaves the platform's default in its place rather than
+ * holding the app back.
  */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(appFonts)
+    .catch(() => undefined)
+    .then(() => {
+      ready = true;
+      for (const listener of listeners) listener();
+      loadLaterGlyphFonts().catch((failure: unknown) => console.log('Glyph fonts failed', String(failure)));
+    });
+  return loading;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** True once the fonts are ready; starts loading them if nothing has yet. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  const ready = loaded || error !== null;
-  useEffect(() => {
-    if (!ready) return;
-    loadLaterGlyphFonts().catch((failure: unknown) => console.log('Glyph fonts failed', String(failure)));
-  }, [ready]);
-  return ready;
+  useEffect(() => void loadAppFonts(), []);
+  return useSyncExternalStore(subscribe, () => ready);
+}
+
+/** Draws its children once the fonts are ready: text measured before its font arrives would lay out in the wrong widths. */
+export function FontsGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
 }

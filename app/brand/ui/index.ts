@@ -3,7 +3,7 @@ export { AuthButton, type AuthButtonProps } from './AuthButton';
 export { BottomButton, type BottomButtonProps } from './BottomButton';
 export { DismissKeyboardView, type DismissKeyboardViewProps } from './DismissKeyboardView';
 export { EmptyListPlaceholder, type EmptyListPlaceholderProps } from './EmptyListPlaceholder';
-export { appFonts, useAppFonts } from './fonts';
+export { appFonts, FontsGate, loadAppFonts, useAppFonts } from './fonts';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { TransparentButton, type TransparentButtonProps } from './TransparentButton';

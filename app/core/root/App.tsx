@@ -1,23 +1,23 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { useAppFonts } from '../../brand/ui/fonts';
+import { loadAppFonts } from '../../brand/ui/fonts';
 import { createAppStore } from '../store/createAppStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { InnerRoot } from './InnerRoot';
 import { useUpdatesOnResume } from './useUpdatesOnResume';
 
-// Built once when the app's code loads: the store, then the watchers, then the restore.
+// Built once when the app's code loads: the store, then the watchers, then the restore. The fonts
+// load alongside; the splash draws no text, so only the scenes after it wait for them.
 const { store, persistor } = createAppStore();
+void loadAppFonts();
 
 export function App() {
   useUpdatesOnResume();
-  // Text measured before its font arrives would lay out in the wrong widths, so wait for both.
-  const fontsReady = useAppFonts();
   return (
     <ErrorBoundary>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          {fontsReady ? <InnerRoot /> : null}
+          <InnerRoot />
         </PersistGate>
       </Provider>
     </ErrorBoundary>

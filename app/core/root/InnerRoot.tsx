@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FontsGate } from '../../brand/ui/fonts';
 import { DialogHost } from '../../platform/dialogs';
 import { AlertBanner } from '../alerts/AlertBanner';
 import { AppRouter, Router } from '../router';
@@ -16,8 +17,10 @@ export function InnerRoot() {
       <StatusBar style="dark" />
       <AppRouter />
       <AppStateWatcher />
-      <AlertBanner />
-      <DialogHost />
+      <FontsGate>
+        <AlertBanner />
+        <DialogHost />
+      </FontsGate>
     </View>
   );
 }

@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { FontsGate } from '../../brand/ui/fonts';
 import type { StoreAction } from '../store/types';
 import { drawerClosed, screenFocused, screenPushed } from './actions';
 import { navigationRef } from './Router';
@@ -82,6 +83,11 @@ function DrawerNavigator() {
 
 const [splash, ...plainScenes] = rootScenes;
 
+// The splash draws no text, so it shows while the fonts are still on their way; every scene after
+// it waits for them.
+const sceneLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === splash?.key ? children : <FontsGate>{children}</FontsGate>;
+
 /** The app's navigation tree. Every router action reaches the store before the router applies it. */
 export function AppRouter() {
   const store = useStore();
@@ -108,7 +114,7 @@ export function AppRouter() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
-          <RootStack.Navigator initialRouteName={splash?.key} screenOptions={bare}>
+          <RootStack.Navigator initialRouteName={splash?.key} screenOptions={bare} screenLayout={sceneLayout}>
             {splash ? <RootStack.Screen name={splash.key} component={sceneComponent(splash)} /> : null}
             <RootStack.Screen name={DRAWER_MENU} component={DrawerNavigator} />
             {plainScenes.map((scene) => (
