@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { nativeImage, nativeImageName } from '../../assets/images';
 import { setLanguage, Strings } from '../../brand/strings';
 import { QrCodeImage } from '../../brand/ui/QrCodeImage';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -10,6 +11,7 @@ import { POP_BACK } from '../../core/router/actions';
 import { memoryAppState } from '../../platform/appState/memory';
 import { memoryBeacon } from '../../platform/beacon/memory';
 import { memoryBrightness } from '../../platform/brightness/memory';
+import { memoryDevice } from '../../platform/device/memory';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { memoryLinking } from '../../platform/linking/memory';
 import { setSelectedClub } from '../clubInfo/actions';
@@ -88,6 +90,17 @@ describe('the check-in code', () => {
     expect(screen.getByText('Client since 2019')).toBeTruthy();
     expect(screen.getByTestId('checkin-number').props.children).toBe('M-0042');
     expect(screen.getByText(Strings.QRInstructions)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 'bg_video.gif'],
+    ['android', 'bg_video'],
+  ] as const)('draws on the native background of %s', async (os, name) => {
+    memoryDevice.set({ os });
+    await openCheckin();
+    await waitFor(() => expect(codeShown()).toBeTruthy());
+    expect(screen.getByTestId('scene-checkin').props.source).toBe(nativeImage('bg_video'));
+    expect(nativeImageName('bg_video')).toBe(name);
   });
 
   it('leaves out what is missing or hidden: no contract, no photo, no instructions', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { imageByName } from '../../assets/images';
+import { nativeImage } from '../../assets/images';
 import { formatString, lookupString, Strings } from '../../brand/strings';
 import { AppText, LoadingOverlay, SecondaryButton } from '../../brand/ui';
 import { QrCodeImage } from '../../brand/ui/QrCodeImage';
@@ -62,7 +62,7 @@ export function CheckinScreen() {
   const showInstructions = qr !== '' && WhiteLabelConfig.HIDE_QR_INSTRUCTIONS !== true;
 
   return (
-    <ImageBackground source={imageByName('bg_video')} resizeMode="cover" style={styles.root} testID="scene-checkin">
+    <ImageBackground source={nativeImage('bg_video')} resizeMode="cover" style={styles.root} testID="scene-checkin">
       <SafeAreaView style={styles.safe}>
         <View style={styles.content}>
           <View style={styles.card} testID="checkin-card">
