@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { LOGOUT } from '../../account/auth/actions';
-import { isPlainRecord, mergeOwn } from '../../core/utils/mergeOwn';
+import { isPlainRecord, mergeOwn, recordsOf } from '../../core/utils/mergeOwn';
 import {
   LOAD_CLASSES_FAILED,
   SET_CLASS_INFO,
@@ -50,11 +50,6 @@ export const initialClasses: ClassesState = {
   classTypesById: {},
   classesByTrainer: {},
 };
-
-/** The records of a reply's list; anything else in it, or a list that is none, is dropped. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : [];
-}
 
 /** A map keyed by each record's whole-number id; a record without one is kept only in its list. */
 function byId<T>(records: T[], idOf: (record: T) => unknown): Record<string, T> {

@@ -5,7 +5,7 @@ import { apiRequest, PG_BOOK_CLASS, PG_CANCEL_BOOKING, PG_CLASS_TYPES, PG_USER_C
 import { selectProductTarget, selectTrainingDaysLoad } from '../../core/config/readers';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/types';
-import { isPlainRecord } from '../../core/utils/mergeOwn';
+import { isPlainRecord, recordsOf } from '../../core/utils/mergeOwn';
 import { selectClubTimeZone } from '../../core/utils/useClubTimeZone';
 import { take } from '../../core/watchers/takePolicy';
 import { dialogs } from '../../platform/dialogs';
@@ -50,7 +50,6 @@ import {
   userClassesQuery,
   visitedClassesQuery,
 } from './queries';
-import { recordsOf } from './reducer';
 import { dayWindow, groupByDay, groupByInstructor, localMidnight } from './schedule';
 import type { ClassBooking, ClassType, GroupClass } from './types';
 

@@ -3,6 +3,8 @@ import { classesReducer } from '../../booking/classes/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
+import { productCatalogReducer } from '../../purchases/productCatalog/reducer';
+import { productsReducer } from '../../purchases/products/reducer';
 import { alertReducer } from '../alerts/reducer';
 import { configReducer } from '../config/reducer';
 import { loadingReducer } from '../loading/reducer';
@@ -32,7 +34,7 @@ export const sliceReducers = {
   alert: alertReducer,
   loading: loadingReducer,
   qr: qrReducer,
-  products: empty(),
+  products: productsReducer,
   filter: empty(),
   cart: empty(),
   payment: empty(),
@@ -59,7 +61,7 @@ export const sliceReducers = {
     friendId: null as number | null,
   }),
   config: configReducer,
-  productCatalog: empty(),
+  productCatalog: productCatalogReducer,
   bookingSetup: empty(),
   beaconPass: beaconPassReducer,
   agreements: agreementsReducer,

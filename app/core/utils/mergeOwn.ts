@@ -21,3 +21,8 @@ export function mergeOwn<T extends object>(base: T, outside: unknown): T {
   }
   return merged as T;
 }
+
+/** The records of a reply's list; anything else in it, or a list that is none, is dropped. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : [];
+}

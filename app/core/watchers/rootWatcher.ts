@@ -12,6 +12,8 @@ import { watchBeginRegistrationProcess } from '../../account/registration/watche
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
+import { watchProductCatalogActions } from '../../purchases/productCatalog/watchers';
+import { watchProductsActions } from '../../purchases/products/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
 import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
@@ -57,6 +59,8 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchResetPassword', watchResetPassword],
   ['watchLoadSavedToken', watchLoadSavedToken],
   ['watchClubInfoActions', watchClubInfoActions],
+  ['watchProductsActions', watchProductsActions],
+  ['watchProductCatalogActions', watchProductCatalogActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -10,6 +10,7 @@ const routes = [
   ...require('./agreements'),
   ...require('./qr'),
   ...require('./classes'),
+  ...require('./products'),
 ];
 
 module.exports = { routes };

@@ -1,28 +1,9 @@
-import type { AddressInfo } from 'node:net';
+import { startDemoServerForFile } from '../testServer';
 
-// The demo server is plain CommonJS.
-const { start } = require('../server') as { start: (port: number) => Promise<import('node:http').Server> };
+const demo = startDemoServerForFile();
 
-let server: import('node:http').Server;
-let base: string;
-let token: string;
-beforeAll(async () => {
-  server = await start(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const reply = await fetch(`${base}/Api/oauth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=password&username=demo%40example.com&password=demo',
-  });
-  token = ((await reply.json()) as { access_token: string }).access_token;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-const post = async (path: string, body: unknown, headers: Record<string, string> = { token }) => {
-  const reply = await fetch(`${base}${path}`, {
+const post = async (path: string, body: unknown, headers: Record<string, string> = { token: demo.token }) => {
+  const reply = await fetch(`${demo.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -48,7 +29,7 @@ describe('the demo door code', () => {
     ['a closed club', { memberId: 1001, clubId: 5 }, true, 400],
     ['a guest', { memberId: 1001, clubId: 2 }, false, 401],
   ])('refuses %s with a message', async (_case, body, signedIn, status) => {
-    const reply = await post('/Api/v2/AccessControl/GenerateQrCode', body, signedIn ? { token } : {});
+    const reply = await post('/Api/v2/AccessControl/GenerateQrCode', body, signedIn ? { token: demo.token } : {});
     expect(reply.status).toBe(status);
     expect(typeof reply.body.message).toBe('string');
   });
