@@ -10,6 +10,8 @@ test('the entry script of the web export stays within its size limit', (t) => {
   const { file, raw } = entryScript();
   const line = `entry script ${file}: ${mb(raw)} minified (${raw} bytes), limit ${mb(LIMIT)}`;
   t.diagnostic(line);
+  // Every real entry holds at least the renderer; less means the measure missed the app's code.
+  assert.ok(raw > 300e3, `${line}: too small to hold the app`);
   assert.ok(
     raw <= LIMIT,
     `${mb(raw)} is over the ${mb(LIMIT)} limit: load what a guest's start does not need on first use`,

@@ -1,20 +1,26 @@
-// The web export's entry script: the one file every visitor downloads before anything draws.
+// The web export's entry script: what every visitor downloads and runs before anything draws. Once
+// the app splits code into chunks, the export loads its module runtime and shared modules in files
+// of their own beside the entry, all from index.html; together they are the entry script.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const DIST = path.join(__dirname, '..', '..', 'dist');
 
-/** Finds the entry script that index.html loads and returns its size, raw and gzip-compressed. */
+/** The scripts index.html loads, with their size together, raw and gzip-compressed (each file on its own). */
 function entryScript(dist = DIST) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  // Chunks split off by import() load later, from the entry script itself; index.html names only it.
-  const src = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)]
-    .map((m) => m[1])
-    .find((s) => s.includes('/_expo/'));
-  if (!src) throw new Error('index.html loads no entry script');
-  const bytes = fs.readFileSync(path.join(dist, decodeURIComponent(src.replace(/^\//, ''))));
-  return { file: src, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  // Chunks split off by import() are not among them: the entry fetches those when they are first needed.
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!files.length) throw new Error('index.html loads no script');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(path.join(dist, decodeURIComponent(file.replace(/^\//, ''))));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, file: files.map((file) => path.basename(file)).join(' + '), raw, gzip };
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;

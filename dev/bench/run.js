@@ -151,7 +151,7 @@ async function main() {
   const guestSignIn = medianOf(guest, 'scene');
   const memberHome = medianOf(member, 'scene');
 
-  console.log(`\nEntry script ${entry.file}; starts: median of ${RUNS} runs each, ms since navigation began\n`);
+  console.log(`\nEntry script: ${entry.file}\nStarts: median of ${RUNS} runs each, ms since navigation began\n`);
   printTable([
     ['figure', 'measured', 'budget', ''],
     ['entry script, minified', mb(entry.raw), mb(BUDGET.raw), verdict(entry.raw, BUDGET.raw)],
