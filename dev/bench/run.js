@@ -2,6 +2,8 @@
 // script's size, a guest's start to the sign-in scene and a signed-in member's start to the home
 // tab, each in a fresh headless Chromium profile against the demo back end on loopback. A benchmark,
 // not a test: it prints every figure beside its budget and always exits 0.
+// BENCH_SKIP_BUILD=1 measures the export already in dist/ (it must point at BENCH_BACKEND_PORT);
+// BENCH_BACKEND_PORT, BENCH_WEB_PORT and BENCH_RUNS change the ports and the number of starts.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../buildWeb');
