@@ -11,6 +11,8 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       Request: globalThis.Request,
       Response: globalThis.Response,
       FormData: globalThis.FormData,
+      Blob: globalThis.Blob,
+      File: globalThis.File,
       AbortController: globalThis.AbortController,
     };
     // The test's own process.env is a copy; only the worker's real one moves the clock's zone.

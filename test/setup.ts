@@ -11,6 +11,8 @@ import { memoryPush } from '../app/platform/pushNotifications/memory';
 import { memorySecureStore } from '../app/platform/secureStore/memory';
 import { memoryUpdates } from '../app/platform/updates/memory';
 import { memoryDialogs } from '../app/platform/dialogs/memory';
+import { memoryFiles } from '../app/platform/files/memory';
+import { memoryImagePicker } from '../app/platform/imagePicker/memory';
 
 declare const __nodeHttp: Record<string, unknown>;
 
@@ -28,6 +30,8 @@ beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont(), Font
 beforeEach(() => {
   restoreNodeHttp();
   memorySecureStore.reset();
+  memoryFiles.reset();
+  memoryImagePicker.reset();
   memoryAppState.reset();
   memoryPush.reset();
   memoryDevice.reset();

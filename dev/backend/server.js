@@ -5,16 +5,18 @@ const { routes } = require('./routes');
 
 const ALLOWED_HEADERS = 'config, token, isRelatedUser, Content-Type, Accept';
 
+// Bodies are kept as bytes: an uploaded picture is no text.
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
   });
 }
 
-function parseBody(text, contentType) {
-  if (!text) return undefined;
+function parseBody(raw, contentType) {
+  if (!raw.length || (contentType || '').includes('multipart/form-data')) return undefined;
+  const text = raw.toString('utf8');
   if ((contentType || '').includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text).entries());
   }
@@ -47,6 +49,11 @@ function createBackend() {
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const found = match(req.method || 'GET', url.pathname);
     const send = (status, body, contentType) => {
+      if (status === 204) {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
       if (Buffer.isBuffer(body)) {
         res.writeHead(status, { 'Content-Type': contentType || 'application/octet-stream' });
         res.end(body);
@@ -70,6 +77,7 @@ function createBackend() {
       query: Object.fromEntries(url.searchParams.entries()),
       headers: req.headers,
       body: parseBody(raw, req.headers['content-type']),
+      rawBody: raw,
     };
     try {
       const reply = await found.route.handle(request);

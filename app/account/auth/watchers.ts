@@ -39,7 +39,7 @@ export const LOGINED_KEY = 'logined';
  * The secure-store copy of the sign-in is a convenience for the next start; the store already holds
  * the new state. A failed write is reported without its value, and the other write is still made.
  */
-function* saveQuietly(key: string, value: string, actionType: string) {
+export function* saveQuietly(key: string, value: string, actionType: string) {
   try {
     yield* call(SecureStore.saveData, key, value);
   } catch (error) {

@@ -29,6 +29,8 @@ export interface ScreenHeaderProps {
   leftButtonIcon?: string;
   leftButtonText?: ReactNode;
   onLeftButtonPress?: () => void;
+  /** Names the left button for tests; the header's own testID with "-left" when absent. */
+  leftButtonTestID?: string;
   rightButtonIcon?: string;
   rightButtonText?: ReactNode;
   onRightButtonPress?: () => void;
@@ -116,6 +118,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     leftButtonIcon,
     leftButtonText,
     onLeftButtonPress,
+    leftButtonTestID,
     rightButtonIcon,
     rightButtonText,
     onRightButtonPress,
@@ -156,7 +159,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             iconStyle={leftButtonIconStyle ?? buttonIconStyle}
             iconContainerStyle={leftButtonIconContainerStyle ?? buttonIconContainerStyle}
             style={buttonStyle}
-            testID={`${testID}-left`}
+            testID={leftButtonTestID ?? `${testID}-left`}
           />
         )}
         <TouchableOpacity

@@ -12,7 +12,7 @@ export const MAX_PAGES = 200;
 export interface HttpRequest {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  body?: string | FormData;
 }
 
 /**

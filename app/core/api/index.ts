@@ -25,4 +25,4 @@ export {
 } from './http';
 export { ErrorLog, type ErrorLogRecord } from './errorLog';
 export { SecureStore } from './secureStore';
-export { apiRequest, type ApiRequest, type ApiResult, type RequestFailure } from './request';
+export { apiRequest, type ApiRequest, type ApiResult, type RequestFailure, type StatusVerdict } from './request';

@@ -18,10 +18,18 @@ export interface ApiRequest {
   /** Appended with "?" (or "&" after a written-out query), URI-component encoded. */
   query?: Record<string, unknown>;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Sent as JSON text, or as a form when `contentType` is "form"; a string goes as it stands. */
+  /**
+   * Sent as JSON text, or as a form when `contentType` is "form"; a string or a FormData goes as it
+   * stands (a multipart body wants `contentType` "none", so that the client writes its boundary).
+   */
   body?: unknown;
   /** "json" by default; "none" sends the auth headers alone. */
   contentType?: 'json' | 'form' | 'none';
+  /**
+   * What the reply's status means, decided before the body is read; by default 200 is "read" and any
+   * other status "fail".
+   */
+  judge?: (status: number) => StatusVerdict;
   /** Send the holder's own token even while a related member is selected. */
   forceOwn?: boolean;
   timeoutMs?: number;
@@ -43,7 +51,17 @@ export interface ApiRequest {
   failure?: (message: string, why: RequestFailure) => StoreAction | null;
 }
 
-export type ApiResult<T> = { ok: true; status: 200; body: T } | { ok: false; message: string };
+/**
+ * `read`: success with the body read as JSON. `done`: success without reading the body (an empty 201
+ * or 204). `fail`: the body is read and the failure action dispatched with the platform's message.
+ * `stop`: nothing is read or dispatched; the caller acts on the status itself.
+ */
+export type StatusVerdict = 'read' | 'done' | 'fail' | 'stop';
+
+export type ApiResult<T> =
+  { ok: true; status: number; body: T } | { ok: false; message: string; status?: number; stopped?: boolean };
+
+const defaultJudge = (status: number): StatusVerdict => (status === 200 ? 'read' : 'fail');
 
 function address(path: string, query?: Record<string, unknown>): string {
   const encoded = query ? formData(query) : '';
@@ -51,9 +69,10 @@ function address(path: string, query?: Record<string, unknown>): string {
   return `${apiUrl()}${path}${path.includes('?') ? '&' : '?'}${encoded}`;
 }
 
-function encodeBody(body: unknown, contentType: ApiRequest['contentType']): string | undefined {
+function encodeBody(body: unknown, contentType: ApiRequest['contentType']): HttpRequest['body'] {
   if (body === undefined) return undefined;
   if (typeof body === 'string') return body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
   if (contentType === 'form') return formData(body as Record<string, unknown>);
   return JSON.stringify(body);
 }
@@ -70,7 +89,9 @@ const readJson = (reply: HttpReply) => reply.json();
  */
 export function* apiRequest<T = unknown>(request: ApiRequest) {
   const contentType = request.contentType ?? 'json';
+  const judge = request.judge ?? defaultJudge;
   let reply: HttpReply;
+  let verdict: StatusVerdict;
   let body: unknown;
   try {
     const headers = { ...contentHeaders[contentType], ...(yield* authHeader(request.forceOwn)) };
@@ -81,7 +102,8 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
     };
     const send = request.allPages ? fetchAllPages : fetchWithTimeout;
     reply = yield* call(send, address(request.path, request.query), init, request.timeoutMs);
-    body = yield* call(readJson, reply);
+    verdict = judge(reply.status);
+    if (verdict === 'read' || verdict === 'fail') body = yield* call(readJson, reply);
   } catch (error) {
     const message = messageOf(error);
     void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
@@ -89,10 +111,12 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
     if (failed) yield* put(failed);
     return { ok: false, message } as ApiResult<T>;
   }
-  if (reply.status === 200) return { ok: true, status: 200, body: body as T } as ApiResult<T>;
+  if (verdict === 'read' || verdict === 'done')
+    return { ok: true, status: reply.status, body: body as T } as ApiResult<T>;
+  if (verdict === 'stop') return { ok: false, message: '', status: reply.status, stopped: true } as ApiResult<T>;
   const debugData = { path: request.path.split('?')[0], status: reply.status, ...request.debugData };
   const message = request.readRefusal === false ? '' : parsePGError(body, debugData);
   const failed = request.failure?.(message, { kind: 'status', status: reply.status, body });
   if (failed) yield* put(failed);
-  return { ok: false, message } as ApiResult<T>;
+  return { ok: false, message, status: reply.status } as ApiResult<T>;
 }

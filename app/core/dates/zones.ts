@@ -2,13 +2,17 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/fr';
+import fr from 'dayjs/locale/fr';
+import ru from 'dayjs/locale/ru';
 import type { DateInput } from './formatter';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// Registered by name rather than by a bare import: the web export's tree shaking drops a bare
+// import of a locale file, and the month names would stay English.
+dayjs.locale(ru, undefined, true);
+dayjs.locale(fr, undefined, true);
 
 /** A moment as the moment-dialect library holds it; use its methods, never import the library. */
 export type ZonedDate = Dayjs;

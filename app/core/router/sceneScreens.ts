@@ -32,6 +32,7 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   registration: lazyScreen(
     async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
   ),
+  profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
 };

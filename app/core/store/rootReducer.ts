@@ -12,6 +12,8 @@ import { navigationReducer } from '../router/reducer';
 import { agreementsReducer } from '../../account/agreements/reducer';
 import { authReducer } from '../../account/auth/reducer';
 import { formsReducer } from '../../account/forms/reducer';
+import { photosReducer } from '../../account/photos/reducer';
+import { userReducer } from '../../account/user/reducer';
 import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
@@ -25,7 +27,7 @@ export const sliceReducers = {
   action: actionReducer,
   navigation: navigationReducer,
   auth: authReducer,
-  user: empty(),
+  user: userReducer,
   paymentPlans: empty(),
   contracts: empty(),
   instructors: empty(),
@@ -71,7 +73,7 @@ export const sliceReducers = {
   bar: empty(),
   covid: empty(),
   forms: formsReducer,
-  photos: empty(),
+  photos: photosReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

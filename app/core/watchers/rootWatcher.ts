@@ -7,6 +7,8 @@ import {
   watchResetPassword,
   watchSaveLoginData,
 } from '../../account/auth/watchers';
+import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
+import { watchUserActions } from '../../account/user/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
@@ -37,6 +39,7 @@ export type Watcher = () => Generator<any, unknown, any>;
 export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchInitApp', watchInitApp],
   ['watchLoadMainData', watchLoadMainData],
+  ['watchUserActions', watchUserActions],
   ['watchQRActions', watchQRActions],
   ['watchClassesActions', watchClassesActions],
   ['watchNavigationActions', watchNavigationActions],
@@ -47,6 +50,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchLoadLanguage', watchLoadLanguage],
   ['watchBeaconPass', watchBeaconPass],
   ['watchLoadAgreements', watchLoadAgreements],
+  ['watchUploadPhoto', watchUploadPhoto],
   ['watchUrlPaymentEnded', watchUrlPaymentEnded],
   ['watchAppComeToForeground', watchAppComeToForeground],
   ['watchValidateAppVersion', watchValidateAppVersion],
@@ -58,6 +62,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchSignUpVerify', watchSignUpVerify],
   ['watchResetPassword', watchResetPassword],
   ['watchLoadSavedToken', watchLoadSavedToken],
+  ['watchLoadFileUrlById', watchLoadFileUrlById],
   ['watchClubInfoActions', watchClubInfoActions],
   ['watchProductsActions', watchProductsActions],
   ['watchProductCatalogActions', watchProductCatalogActions],

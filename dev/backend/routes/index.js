@@ -4,6 +4,8 @@ const routes = [
   ...require('./config'),
   ...require('./errorlog'),
   ...require('./auth'),
+  ...require('./user'),
+  ...require('./files'),
   ...require('./clubs'),
   ...require('./registration'),
   ...require('./docs'),

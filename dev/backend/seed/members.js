@@ -1,4 +1,5 @@
 // The demo chain's members. Tokens are issued per sign-in and live while the server runs.
+// `photos` lists file ids of seed/files.js, the profile photo first.
 const members = [
   {
     id: 1001,
@@ -12,6 +13,22 @@ const members = [
     birthdate: '1990-05-17T00:00:00',
     number: 'TV-100042',
     contracts: [{ id: 501, paymentPlanId: 11, status: 'Current', signDate: '2021-02-15T10:30:00', clubId: 1 }],
+    isDeleted: false,
+    additional: {
+      paymentSources: [
+        {
+          id: 501,
+          paymentSource: 'CreditCard',
+          isDeleted: false,
+          publicData: '**** 4242',
+          validTo: '2030-12-31T00:00:00',
+        },
+      ],
+      customAttributes: [],
+      memberBalance: { prepaidBalance: 1500 },
+      marketingInfo: { loyaltyPoints: 120 },
+      photos: [{ fileId: 1, role: 'ProfilePicture' }],
+    },
   },
 ];
 

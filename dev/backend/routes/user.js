@@ -1,0 +1,50 @@
+const { route, ok, fail } = require('./route');
+const { memberOf } = require('./auth');
+const { hasFile } = require('./files');
+const { clubs } = require('../seed/clubs');
+
+const refused = { status: 401, body: '' };
+
+// The member record as the platform sends it: everything but the password and the extra data.
+function record(member) {
+  const { password: _password, additional: _additional, ...rest } = member;
+  return rest;
+}
+
+// "Members(1001)" is one path segment, so this route matches the path itself.
+const additionalData = {
+  method: 'GET',
+  pattern: '/Api/v2/odata/Members(:id)',
+  test: (pathname) => {
+    const m = /^\/Api\/v2\/odata\/Members\((\d+)\)$/i.exec(pathname);
+    return m ? { id: m[1] } : null;
+  },
+  handle(request) {
+    const member = memberOf(request);
+    if (!member) return refused;
+    if (member.id !== Number(request.params.id)) return fail(403, 'Access denied');
+    const homeClub = clubs.find((club) => club.id === member.homeClubId);
+    return ok({ id: member.id, ...member.additional, homeClub: homeClub ? { name: homeClub.name } : null });
+  },
+};
+
+function setPhoto(request) {
+  const member = memberOf(request);
+  if (!member) return refused;
+  const { memberId, fileId, role } = request.body || {};
+  if (Number(memberId) !== member.id) return fail(403, 'Access denied');
+  if (role !== 'ProfilePicture' || !hasFile(fileId)) return fail(400, 'Unknown file');
+  // The new profile picture goes first, where the app looks for it.
+  const others = member.additional.photos.filter((photo) => photo.fileId !== Number(fileId));
+  member.additional.photos = [{ fileId: Number(fileId), role }, ...others];
+  return { status: 204 };
+}
+
+module.exports = [
+  route('GET', '/Api/Users/User', (request) => {
+    const member = memberOf(request);
+    return member ? ok({ elements: [record(member)] }) : refused;
+  }),
+  additionalData,
+  route('POST', '/Api/v2/Members/SetPhoto', setPhoto),
+];
