@@ -99,7 +99,7 @@ describe('the check-in code', () => {
     memoryDevice.set({ os });
     await openCheckin();
     await waitFor(() => expect(codeShown()).toBeTruthy());
-    expect(screen.getByTestId('scene-checkin').props.source).toBe(nativeImage('bg_video'));
+    expect(screen.getByTestId('checkin-background').props.source).toBe(nativeImage('bg_video'));
     expect(nativeImageName('bg_video')).toBe(name);
   });
 

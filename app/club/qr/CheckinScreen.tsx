@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nativeImage } from '../../assets/images';
 import { formatString, lookupString, Strings } from '../../brand/strings';
@@ -62,7 +62,13 @@ export function CheckinScreen() {
   const showInstructions = qr !== '' && WhiteLabelConfig.HIDE_QR_INSTRUCTIONS !== true;
 
   return (
-    <ImageBackground source={nativeImage('bg_video')} resizeMode="cover" style={styles.root} testID="scene-checkin">
+    <View style={styles.root} testID="scene-checkin">
+      <Image
+        source={nativeImage('bg_video')}
+        resizeMode="cover"
+        style={styles.background}
+        testID="checkin-background"
+      />
       <SafeAreaView style={styles.safe}>
         <View style={styles.content}>
           <View style={styles.card} testID="checkin-card">
@@ -107,12 +113,14 @@ export function CheckinScreen() {
           {Strings.Close}
         </SecondaryButton>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
+  // Laid under the card at the screen's size; a browser would otherwise draw the picture at its own.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   safe: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   card: {
