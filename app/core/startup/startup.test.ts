@@ -1,4 +1,5 @@
 import { put } from 'typed-redux-saga';
+import { DESELECT_RELATED_MEMBER } from '../../account/relatedUsers/actions';
 import { LOAD_USER_DATA, LOAD_USER_DATA_FAILED } from '../../account/user/actions';
 import { LOAD_NOTIFICATIONS } from '../../account/notifications/actions';
 import { watchLoadSavedToken } from '../../account/auth/watchers';
@@ -198,13 +199,16 @@ describe('main-data load', () => {
     expect(busy).toBe(true);
   });
 
-  it('skips the notifications when the member record fails, but not the announcements', async () => {
+  it.each([
+    ['fails', { type: LOAD_USER_DATA_FAILED, payload: 'x' }],
+    ['ends acting for a related member whose token was refused', { type: DESELECT_RELATED_MEMBER }],
+  ])('skips the notifications when the member record %s, but not the announcements', async (_name, outcome) => {
     const store = await createTestStore({
       persisted: { auth: { isLogined: true, token: 't', phoneSignupMemberId: null } },
       watchers: [
         ['watchLoadMainData', watchLoadMainData],
         ['config', answering(LOAD_CONFIG, () => ({ type: SET_CONFIG, payload: {} }))],
-        ['user', answering(LOAD_USER_DATA, () => ({ type: LOAD_USER_DATA_FAILED, payload: 'x' }))],
+        ['user', answering(LOAD_USER_DATA, () => outcome)],
       ],
     });
     store.dispatch(loadMainDataFromPG());

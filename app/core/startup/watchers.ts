@@ -1,6 +1,7 @@
 import { call, delay, fork, put, race, select, take as takeAction } from 'typed-redux-saga';
 import { LOAD_SAVED_TOKEN_FINISHED, LOGOUT, loadSavedToken } from '../../account/auth/actions';
 import { loadNotifications } from '../../account/notifications/actions';
+import { DESELECT_RELATED_MEMBER } from '../../account/relatedUsers/actions';
 import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
 import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage } from '../../brand/strings/actions';
 import { WhiteLabelConfig, changeUniverse } from '../../brand/whiteLabel';
@@ -85,6 +86,8 @@ export function* loadMainDataWorker(action: StoreAction) {
         loaded: takeAction(SET_USER_DATA),
         failed: takeAction(LOAD_USER_DATA_FAILED),
         signedOut: takeAction(LOGOUT),
+        // A related member's refused token ends acting for them; the reload that follows brings the holder.
+        deselected: takeAction(DESELECT_RELATED_MEMBER),
       });
       if (user.loaded) {
         yield* fork(function* loadNotificationsAfterUser() {
