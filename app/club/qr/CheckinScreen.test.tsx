@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { nativeImage, nativeImageName } from '../../assets/images';
+import { setUserData } from '../../account/user/actions';
 import { setLanguage, Strings } from '../../brand/strings';
 import { QrCodeImage } from '../../brand/ui/QrCodeImage';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -74,12 +75,16 @@ describe('the check-in code', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
-  it('asks for nothing before the member record names the member', async () => {
-    await openCheckin({ user: {} });
+  it('asks for nothing before the member record names the member, then asks for that member', async () => {
+    const { dispatch } = await openCheckin({ user: {} });
     await realDelay(50);
     expect(backend.requestsTo(PG_GENERATE_QR)).toHaveLength(0);
     expect(screen.queryByTestId('checkin-qr')).toBeNull();
     expect(screen.queryByTestId('checkin-qr-failed')).toBeNull();
+    act(() => void dispatch(setUserData(demoUser)));
+    await waitFor(() => expect(codeShown()).toBeTruthy());
+    expect(backend.requestsTo(PG_GENERATE_QR).map((r) => r.body)).toEqual([{ memberId: 1001, clubId: 1 }]);
+    expect(screen.getByText('Anna')).toBeTruthy();
   });
 
   it('shows the card: the original photo, the name, the year of the first contract and the number', async () => {
