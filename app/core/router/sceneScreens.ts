@@ -35,6 +35,9 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
+  clientDocuments: lazyScreen(
+    async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
+  ),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {

@@ -11,6 +11,7 @@ import { loadingReducer } from '../loading/reducer';
 import { navigationReducer } from '../router/reducer';
 import { agreementsReducer } from '../../account/agreements/reducer';
 import { authReducer } from '../../account/auth/reducer';
+import { clientDocumentsReducer } from '../../account/clientDocuments/reducer';
 import { formsReducer } from '../../account/forms/reducer';
 import { photosReducer } from '../../account/photos/reducer';
 import { userReducer } from '../../account/user/reducer';
@@ -68,7 +69,7 @@ export const sliceReducers = {
   beaconPass: beaconPassReducer,
   agreements: agreementsReducer,
   clubVisits: empty(),
-  clientDocuments: empty(),
+  clientDocuments: clientDocumentsReducer,
   badges: empty(),
   bar: empty(),
   covid: empty(),

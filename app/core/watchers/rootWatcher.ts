@@ -7,6 +7,7 @@ import {
   watchResetPassword,
   watchSaveLoginData,
 } from '../../account/auth/watchers';
+import { watchLoadClientDocuments } from '../../account/clientDocuments/watchers';
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
@@ -66,6 +67,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchClubInfoActions', watchClubInfoActions],
   ['watchProductsActions', watchProductsActions],
   ['watchProductCatalogActions', watchProductCatalogActions],
+  ['watchLoadClientDocuments', watchLoadClientDocuments],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {
