@@ -36,10 +36,9 @@ const shown = (page, scene) => page.getByTestId(`scene-${scene}`).waitFor({ stat
 const menuLeft = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1);
 
-// The drawer does not swipe open in a browser; until the home screen's header exists, its stand-in
-// offers the menu control the header will have.
+// The drawer does not swipe open in a browser: the home header's menu button opens it.
 async function openDrawer(page) {
-  await page.getByTestId('scene-main').getByTestId('scene-menu').click();
+  await page.getByTestId('scene-main').getByTestId('main-header-menu').click();
   await page.waitForFunction(
     () => Math.round(document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) === 0,
   );

@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { ResetPasswordScreen } from '../../account/login/ResetPasswordScreen';
+import { MainScreen } from '../../club/widgets/MainScreen';
 import { SplashScreen } from '../startup/SplashScreen';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,6 +35,8 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ),
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
+  main: MainScreen,
+  widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,

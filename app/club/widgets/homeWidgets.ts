@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { BonusWidget } from './BonusWidget';
+import type { HomeWidgetKey } from './types';
+
+/**
+ * The component of each home widget key that has one; a key without one draws nothing. A widget's
+ * own work adds its line here.
+ */
+export const homeWidgets: Partial<Record<HomeWidgetKey, ComponentType>> = {
+  BonusWidget,
+};
+
+/** Widgets about the member's own money and points: never drawn for a guest. */
+export const memberOnlyWidgets: ReadonlySet<HomeWidgetKey> = new Set(['AvanceWidget', 'BonusWidget']);
