@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface DraggableRenderInfo<T> {
   item: T;
   index: number;
-  /** Picks this row up; the row follows the finger (or the mouse) until it is let go. */
+  /** Picks this row up; it follows the finger (or the mouse) until let go. */
   drag: () => void;
   isActive: boolean;
 }
@@ -19,7 +20,7 @@ export interface DraggableListProps<T> {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: (info: DraggableRenderInfo<T>) => ReactElement | null;
-  /** Called once a dragged row is let go, with the rows in their new order. */
+  /** Called when a dragged row is let go at another place, with the rows in their new order. */
   onDragEnd?: (info: DragEndInfo<T>) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,18 +34,133 @@ export function moveItem<T>(data: readonly T[], from: number, to: number): T[] {
   return next;
 }
 
-/** A list whose rows can be dragged into another order. */
-export function DraggableList<T>({ data, keyExtractor, renderItem, style, testID }: DraggableListProps<T>) {
-  const [active, setActive] = useState<number | null>(null);
+/**
+ * Where a row lands when its middle has moved by `dy`: the place whose rows it has passed by more
+ * than half of their height.
+ */
+export function dropIndex(heights: readonly number[], from: number, dy: number): number {
+  let to = from;
+  let travelled = dy;
+  if (dy > 0) {
+    while (to + 1 < heights.length && travelled > (heights[to + 1] ?? 0) / 2) {
+      travelled -= heights[to + 1] ?? 0;
+      to += 1;
+    }
+  } else {
+    while (to - 1 >= 0 && -travelled > (heights[to - 1] ?? 0) / 2) {
+      travelled += heights[to - 1] ?? 0;
+      to -= 1;
+    }
+  }
+  return to;
+}
+
+interface Drag {
+  from: number;
+  dy: number;
+}
+
+/**
+ * A list whose rows are dragged into another order: a row's `drag` picks it up (as a rule from a
+ * long press on a handle), and the pan of the same touch or mouse press moves it. The pan waits for
+ * a row to be picked up, so until then the list scrolls as usual.
+ */
+export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, style, testID }: DraggableListProps<T>) {
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const picked = useRef<number | null>(null);
+  const heights = useRef<number[]>([]);
+
+  const latest = useRef({ data, onDragEnd });
+  latest.current = { data, onDragEnd };
+
+  // One gesture for the list's life: what it reads changes through refs.
+  const pan = useMemo(() => {
+    const drop = (dy: number) => {
+      const from = picked.current;
+      picked.current = null;
+      setDrag(null);
+      if (from === null) return;
+      const { data: rows, onDragEnd: done } = latest.current;
+      const to = dropIndex(heights.current.slice(0, rows.length), from, dy);
+      if (to !== from) done?.({ data: moveItem(rows, from, to), from, to });
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .manualActivation(true)
+      .onTouchesMove((_event, manager) => {
+        if (picked.current !== null) manager.activate();
+      })
+      .onUpdate((event) => {
+        if (picked.current !== null) setDrag({ from: picked.current, dy: event.translationY });
+      })
+      .onEnd((event) => drop(event.translationY))
+      .onFinalize(() => {
+        // A row picked up and let go without a move goes back to its place.
+        if (picked.current !== null) drop(0);
+      });
+  }, []);
+
+  const to = drag ? dropIndex(heights.current.slice(0, data.length), drag.from, drag.dy) : null;
+  const shiftOf = (index: number): number => {
+    if (!drag || to === null) return 0;
+    if (index === drag.from) return drag.dy;
+    const moved = heights.current[drag.from] ?? 0;
+    if (drag.from < index && index <= to) return -moved;
+    if (to <= index && index < drag.from) return moved;
+    return 0;
+  };
+
   return (
-    <FlatList
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) =>
-        renderItem({ item, index, drag: () => setActive(index), isActive: active === index })
-      }
-      style={style}
-      testID={testID}
-    />
+    <GestureDetector gesture={pan}>
+      <View style={style} testID={testID}>
+        <DraggedRow.Provider value={drag?.from ?? null}>
+          <FlatList
+            data={data}
+            keyExtractor={keyExtractor}
+            scrollEnabled={drag === null}
+            extraData={drag}
+            CellRendererComponent={DragCell}
+            renderItem={({ item, index }) => (
+              <View
+                onLayout={(event: LayoutChangeEvent) => {
+                  heights.current[index] = event.nativeEvent.layout.height;
+                }}
+                style={{ transform: [{ translateY: shiftOf(index) }] }}
+              >
+                {renderItem({
+                  item,
+                  index,
+                  drag: () => {
+                    picked.current = index;
+                    setDrag({ from: index, dy: 0 });
+                  },
+                  isActive: drag?.from === index,
+                })}
+              </View>
+            )}
+          />
+        </DraggedRow.Provider>
+      </View>
+    </GestureDetector>
   );
 }
+
+interface CellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const DraggedRow = createContext<number | null>(null);
+
+// The dragged row draws over its neighbours.
+function DragCell({ index, style, children, ...rest }: CellProps) {
+  const dragged = useContext(DraggedRow);
+  return (
+    <View {...rest} style={[style, dragged === index ? styles.dragged : null]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ dragged: { zIndex: 1 } });

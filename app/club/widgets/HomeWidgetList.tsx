@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -18,6 +18,7 @@ import { openScreen } from '../../core/router/actions';
 import { loadMainDataFromPG } from '../../core/startup/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { homeWidgets, memberOnlyWidgets } from './homeWidgets';
+import type { WidgetSetupEntry } from './types';
 import { WidgetsSetupButton } from './WidgetsSetupButton';
 
 /** The scroll offset past which the list counts as deep (the header turns solid). */
@@ -55,10 +56,10 @@ export function HomeWidgetList({ onScrollDeepChange, style }: HomeWidgetListProp
   useAppSelector((state) => state.config.configKey);
   const isLoggedIn = useIsLoggedIn();
 
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<WidgetSetupEntry>>(null);
   useEffect(() => {
     if (openedScreen !== HOME_ROUTE || configLoadFailed) return;
-    scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+    scroller.current?.scrollToOffset({ offset: 0, animated: false });
     dispatch(loadMainDataFromPG(true));
   }, [openedScreen, configLoadFailed, dispatch]);
 
@@ -98,8 +99,22 @@ export function HomeWidgetList({ onScrollDeepChange, style }: HomeWidgetListProp
   );
 
   return (
-    <ScrollView
+    <FlatList
       ref={scroller}
+      data={widgets}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item }) => {
+        const Widget = homeWidgets[item.key];
+        return Widget ? <Widget /> : null;
+      }}
+      ListHeaderComponent={
+        <ImageSlider
+          blocks={slides.map((item) => ({ image: item.image ?? {}, title: item.title }))}
+          onPress={openAnnouncement}
+          style={[styles.slider, { height: sliderHeight }]}
+        />
+      }
+      ListFooterComponent={<WidgetsSetupButton onPress={() => dispatch(openScreen('widgetSetup'))} />}
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
@@ -112,18 +127,7 @@ export function HomeWidgetList({ onScrollDeepChange, style }: HomeWidgetListProp
         />
       }
       testID="home-widget-list"
-    >
-      <ImageSlider
-        blocks={slides.map((item) => ({ image: item.image ?? {}, title: item.title }))}
-        onPress={openAnnouncement}
-        style={[styles.slider, { height: sliderHeight }]}
-      />
-      {widgets.map((entry) => {
-        const Widget = homeWidgets[entry.key];
-        return Widget ? <Widget key={entry.key} /> : null;
-      })}
-      <WidgetsSetupButton onPress={() => dispatch(openScreen('widgetSetup'))} />
-    </ScrollView>
+    />
   );
 }
 

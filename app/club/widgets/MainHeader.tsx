@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -46,7 +46,8 @@ export interface MainHeaderProps {
 export function MainHeader({ showBadge, iconStyle, style }: MainHeaderProps) {
   const dispatch = useAppDispatch();
   return (
-    <ImageBackground source={images.header_bg} style={[styles.header, style]} testID="main-header">
+    <View style={[styles.header, style]} testID="main-header">
+      <Image source={images.header_bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <HeaderIconButton onPress={() => Router.openDrawer()} iconStyle={iconStyle} testID="main-header-menu" />
       <View>
         <HeaderIconButton
@@ -57,7 +58,7 @@ export function MainHeader({ showBadge, iconStyle, style }: MainHeaderProps) {
         />
         {showBadge ? <View style={styles.dot} testID="main-header-unread" /> : null}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { ResetPasswordScreen } from '../../account/login/ResetPasswordScreen';
-import { MainScreen } from '../../club/widgets/MainScreen';
 import { SplashScreen } from '../startup/SplashScreen';
 import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,7 +34,8 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ),
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
-  main: MainScreen,
+  // Home draws glyph sets and widgets a guest's start does without.
+  main: lazyScreen(async () => (await import('../../club/widgets/MainScreen')).MainScreen),
   widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
   clientDocuments: lazyScreen(
