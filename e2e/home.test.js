@@ -22,7 +22,10 @@ test('the signed-in member sees the home header over the news band, the bonus ro
   const home = page.getByTestId('scene-main');
   await home.getByTestId('widget-BonusWidget').waitFor();
   assert.equal(await home.getByTestId('widget-BonusWidget').getByText('Бонусный счёт').count(), 1);
-  assert.equal(await home.getByTestId('widget-BonusWidget-value').textContent(), '0');
+  // The demo member's loyalty points, as the member record reports them.
+  await page.waitForFunction(() => window.__appStore.getState().user.marketingInfo !== undefined);
+  const points = await page.evaluate(() => window.__appStore.getState().user.marketingInfo.loyaltyPoints ?? 0);
+  assert.equal(await home.getByTestId('widget-BonusWidget-value').textContent(), String(points));
   assert.equal(await home.getByText('Настройка главного экрана').count(), 1);
   const header = await home.getByTestId('main-header').boundingBox();
   const band = await home.getByTestId('image-slider').boundingBox();

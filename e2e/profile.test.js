@@ -23,7 +23,7 @@ async function photoLoaded(page, previous = null) {
 test('the demo member sees the profile with the seed photo and changes the photo from the library', async (t) => {
   const { page, errors } = await openAppSignedIn(t);
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('scene-main').getByTestId('scene-menu').click();
+  await page.getByTestId('scene-main').getByTestId('main-header-menu').click();
   await page.getByTestId('menu-profile').click();
   const profile = page.getByTestId('scene-profile');
   await profile.waitFor({ state: 'visible', timeout: 10000 });

@@ -1,6 +1,13 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  FlatList,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface DraggableRenderInfo<T> {
   item: T;
@@ -62,8 +69,10 @@ interface Drag {
 
 /**
  * A list whose rows are dragged into another order: a row's `drag` picks it up (as a rule from a
- * long press on a handle), and the pan of the same touch or mouse press moves it. The pan waits for
- * a row to be picked up, so until then the list scrolls as usual.
+ * long press on a handle), and the same touch or mouse press then moves it. The list takes the
+ * press only once a row is picked up, so until then it scrolls as usual. Built on the responder
+ * system, which the browser build drives by mouse too; the gesture handler's gesture API would
+ * bring some 0.9 MB into the entry script.
  */
 export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, style, testID }: DraggableListProps<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -73,8 +82,8 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, st
   const latest = useRef({ data, onDragEnd });
   latest.current = { data, onDragEnd };
 
-  // One gesture for the list's life: what it reads changes through refs.
-  const pan = useMemo(() => {
+  // One responder for the list's life: what it reads changes through refs.
+  const responder = useMemo(() => {
     const drop = (dy: number) => {
       const from = picked.current;
       picked.current = null;
@@ -84,20 +93,23 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, st
       const to = dropIndex(heights.current.slice(0, rows.length), from, dy);
       if (to !== from) done?.({ data: moveItem(rows, from, to), from, to });
     };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesMove((_event, manager) => {
-        if (picked.current !== null) manager.activate();
-      })
-      .onUpdate((event) => {
-        if (picked.current !== null) setDrag({ from: picked.current, dy: event.translationY });
-      })
-      .onEnd((event) => drop(event.translationY))
-      .onFinalize(() => {
-        // A row picked up and let go without a move goes back to its place.
-        if (picked.current !== null) drop(0);
-      });
+    const whilePicked = () => picked.current !== null;
+    return PanResponder.create({
+      // A row picked up and let go without a move is put back at the next touch.
+      onStartShouldSetPanResponderCapture: () => {
+        if (whilePicked()) drop(0);
+        return false;
+      },
+      // Takes the press over from the row's handle once the picked-up row starts to move.
+      onMoveShouldSetPanResponderCapture: whilePicked,
+      onMoveShouldSetPanResponder: whilePicked,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => {
+        if (picked.current !== null) setDrag({ from: picked.current, dy: gesture.dy });
+      },
+      onPanResponderRelease: (_event, gesture) => drop(gesture.dy),
+      onPanResponderTerminate: () => drop(0),
+    });
   }, []);
 
   const to = drag ? dropIndex(heights.current.slice(0, data.length), drag.from, drag.dy) : null;
@@ -111,37 +123,35 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, st
   };
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={style} testID={testID}>
-        <DraggedRow.Provider value={drag?.from ?? null}>
-          <FlatList
-            data={data}
-            keyExtractor={keyExtractor}
-            scrollEnabled={drag === null}
-            extraData={drag}
-            CellRendererComponent={DragCell}
-            renderItem={({ item, index }) => (
-              <View
-                onLayout={(event: LayoutChangeEvent) => {
-                  heights.current[index] = event.nativeEvent.layout.height;
-                }}
-                style={{ transform: [{ translateY: shiftOf(index) }] }}
-              >
-                {renderItem({
-                  item,
-                  index,
-                  drag: () => {
-                    picked.current = index;
-                    setDrag({ from: index, dy: 0 });
-                  },
-                  isActive: drag?.from === index,
-                })}
-              </View>
-            )}
-          />
-        </DraggedRow.Provider>
-      </View>
-    </GestureDetector>
+    <View style={style} testID={testID} {...responder.panHandlers}>
+      <DraggedRow.Provider value={drag?.from ?? null}>
+        <FlatList
+          data={data}
+          keyExtractor={keyExtractor}
+          scrollEnabled={drag === null}
+          extraData={drag}
+          CellRendererComponent={DragCell}
+          renderItem={({ item, index }) => (
+            <View
+              onLayout={(event: LayoutChangeEvent) => {
+                heights.current[index] = event.nativeEvent.layout.height;
+              }}
+              style={{ transform: [{ translateY: shiftOf(index) }] }}
+            >
+              {renderItem({
+                item,
+                index,
+                drag: () => {
+                  picked.current = index;
+                  setDrag({ from: index, dy: 0 });
+                },
+                isActive: drag?.from === index,
+              })}
+            </View>
+          )}
+        />
+      </DraggedRow.Provider>
+    </View>
   );
 }
 

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
-import { drawableGlyphs } from '../../brand/ui/glyphs';
+import { drawableGlyphs, type GlyphProps } from '../../brand/ui/glyphs';
 
 export interface ValueRowWidgetProps {
   title: ReactNode;
@@ -17,7 +16,13 @@ export interface ValueRowWidgetProps {
   testID?: string;
 }
 
-const Glyph = drawableGlyphs(MaterialCommunityIcons);
+// The glyph set's map is large and the start never draws it: it comes with the first row that does.
+const Glyph = lazy(async () => ({
+  default: drawableGlyphs(
+    (await import('@expo/vector-icons/MaterialCommunityIcons')).default,
+  ) as ComponentType<GlyphProps>,
+}));
+const GLYPH_SIZE = 24;
 
 /** A one-line home widget: glyph, title and a value at the right; content below it when given. */
 export function ValueRowWidget({
@@ -32,7 +37,9 @@ export function ValueRowWidget({
 }: ValueRowWidgetProps) {
   const row = (
     <View style={styles.row}>
-      <Glyph name={icon} size={24} color={brandColour('SECONDARY_COLOR')} style={styles.glyph} />
+      <Suspense fallback={<View style={[styles.glyph, styles.glyphBox]} />}>
+        <Glyph name={icon} size={GLYPH_SIZE} color={brandColour('SECONDARY_COLOR')} style={styles.glyph} />
+      </Suspense>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
@@ -59,6 +66,7 @@ const styles = StyleSheet.create({
   widget: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   glyph: { marginRight: 12 },
+  glyphBox: { width: GLYPH_SIZE, height: GLYPH_SIZE },
   title: { flex: 1, textAlign: 'left' },
   subtitle: { textAlign: 'right', marginLeft: 10 },
 });
