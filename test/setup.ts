@@ -13,6 +13,7 @@ import { memoryUpdates } from '../app/platform/updates/memory';
 import { memoryDialogs } from '../app/platform/dialogs/memory';
 import { memoryFiles } from '../app/platform/files/memory';
 import { memoryImagePicker } from '../app/platform/imagePicker/memory';
+import { memorySms } from '../app/platform/sms/memory';
 
 declare const __nodeHttp: Record<string, unknown>;
 
@@ -41,4 +42,5 @@ beforeEach(() => {
   memoryDialogs.reset();
   memoryBeacon.reset();
   memoryBrightness.reset();
+  memorySms.reset();
 });

@@ -10,6 +10,7 @@ import {
 import { watchLoadClientDocuments } from '../../account/clientDocuments/watchers';
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
+import { watchPhoneSignUp, watchResendCode, watchValidateCode } from '../../account/phone/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
@@ -64,6 +65,9 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchResetPassword', watchResetPassword],
   ['watchLoadSavedToken', watchLoadSavedToken],
   ['watchLoadFileUrlById', watchLoadFileUrlById],
+  ['watchPhoneSignUp', watchPhoneSignUp],
+  ['watchResendCode', watchResendCode],
+  ['watchValidateCode', watchValidateCode],
   ['watchClubInfoActions', watchClubInfoActions],
   ['watchProductsActions', watchProductsActions],
   ['watchProductCatalogActions', watchProductCatalogActions],

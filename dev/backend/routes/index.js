@@ -13,6 +13,7 @@ const routes = [
   ...require('./qr'),
   ...require('./classes'),
   ...require('./products'),
+  ...require('./phone'),
 ];
 
 module.exports = { routes };

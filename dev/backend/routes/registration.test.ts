@@ -1,21 +1,9 @@
-import type { AddressInfo } from 'node:net';
+import { useDemoServer } from '../demoServer';
 
-// The demo server is plain CommonJS.
-const { start } = require('../server') as { start: (port: number) => Promise<import('node:http').Server> };
-
-let server: import('node:http').Server;
-let base: string;
-beforeAll(async () => {
-  server = await start(0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const server = useDemoServer();
 
 const signUp = async (body: Record<string, unknown>) => {
-  const reply = await fetch(`${base}/Api/Users/SignUp`, {
+  const reply = await fetch(`${server()}/Api/Users/SignUp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -39,7 +27,7 @@ describe('the demo sign-up and agreements', () => {
 
   it('lists the active agreement types with their documents, which it serves as pages', async () => {
     const query = `?$expand=attachments&$filter=${encodeURIComponent('isActive eq true')}`;
-    const reply = await fetch(`${base}/Api/v2/odata/MemberAgreementTypes${query}`);
+    const reply = await fetch(`${server()}/Api/v2/odata/MemberAgreementTypes${query}`);
     const { value } = (await reply.json()) as {
       value: { id: number; isRequired: boolean; attachments: { url: string }[] }[];
     };
@@ -49,6 +37,6 @@ describe('the demo sign-up and agreements', () => {
     ]);
     const page = await fetch(value[0]!.attachments[1]!.url);
     expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('<title>Club rules</title>')]);
-    expect((await fetch(`${base}/docs/unknown.html`)).status).toBe(404);
+    expect((await fetch(`${server()}/docs/unknown.html`)).status).toBe(404);
   });
 });

@@ -30,6 +30,18 @@ const members = [
       photos: [{ fileId: 1, role: 'ProfilePicture' }],
     },
   },
+  {
+    // Signs in by phone only, and must sign the club's documents before the code is sent.
+    id: 1002,
+    email: 'documents@example.com',
+    firstName: 'Борис',
+    lastName: 'Демо',
+    phoneNumber: '+79990000002',
+    homeClubId: 1,
+    sex: 'Male',
+    birthdate: '1985-03-02T00:00:00',
+    needDocumentSign: true,
+  },
 ];
 
 module.exports = { members };
