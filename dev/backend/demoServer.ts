@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 const { start } = require('./server') as { start: (port: number) => Promise<Server> };
 
 /** Runs the demo server on a free port for the test file; returns a reader of its address. */
-export function useDemoServer(): () => string {
+export function serveDemoForFile(): () => string {
   let server: Server;
   let base = '';
   beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { useDemoServer } from '../demoServer';
+import { serveDemoForFile } from '../demoServer';
 
-const base = useDemoServer();
+const base = serveDemoForFile();
 
 const post = async (path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) => {
   const reply = await fetch(`${base()}${path}`, {

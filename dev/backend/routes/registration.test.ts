@@ -1,6 +1,6 @@
-import { useDemoServer } from '../demoServer';
+import { serveDemoForFile } from '../demoServer';
 
-const server = useDemoServer();
+const server = serveDemoForFile();
 
 const signUp = async (body: Record<string, unknown>) => {
   const reply = await fetch(`${server()}/Api/Users/SignUp`, {
