@@ -11,7 +11,6 @@ import {
   PG_CODE_VALIDATION,
   PG_PHONE_AUTH,
   PG_SEND_CODE,
-  type RequestFailure,
 } from '../../core/api';
 import { replaceScreen } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
@@ -72,20 +71,17 @@ function* phoneSignUpWorker(action: ReturnType<typeof phoneSignUp>) {
       yield* put(setIsLoginIn(false));
       return;
     }
-    let refusal: RequestFailure | undefined;
     const result = yield* apiRequest({
       actionType: PHONE_SIGNUP,
       path: PG_PHONE_AUTH,
       method: 'POST',
       body: { phoneNumber, dontSendSms: true },
-      failure: (message, why) => {
-        refusal = why;
-        return why.kind === 'exception' ? phoneSignUpFailed(message) : null;
-      },
+      failure: (message, why) => (why.kind === 'exception' ? phoneSignUpFailed(message) : null),
     });
     if (!result.ok) {
-      if (refusal?.kind !== 'status') return;
-      if (refusal.status !== 401) {
+      // Without a status the request threw, and its failure is told already.
+      if (result.status === undefined) return;
+      if (result.status !== 401) {
         yield* put(phoneSignUpFailed(result.message));
       } else if (WhiteLabelConfig.REGISTRATION_AVAILABLE === true) {
         // The platform does not know the number: the wizard signs the member up with it.
@@ -138,17 +134,12 @@ function* resendCodeWorker() {
 function* validateCodeWorker(action: ReturnType<typeof validateCode>) {
   yield* put(setIsLoginIn(true));
   const memberId = yield* select(pendingMember);
-  let thrown = false;
   const result = yield* apiRequest({
     actionType: VALIDATE_CODE,
     path: PG_CODE_VALIDATION,
     method: 'POST',
     body: { code: action.payload, memberId },
     timeoutMs: CODE_CHECK_TIMEOUT_MS,
-    failure: (_message, why) => {
-      thrown = why.kind === 'exception';
-      return null;
-    },
   });
   if (result.ok) {
     const token = isPlainRecord(result.body) ? result.body.access_token : undefined;
@@ -161,7 +152,7 @@ function* validateCodeWorker(action: ReturnType<typeof validateCode>) {
     yield* put(setIsLoginIn(false));
     return;
   }
-  if (thrown) {
+  if (result.status === undefined) {
     // A time-out among them: the overlay goes first, so the member can type again at once.
     yield* put(setIsLoginIn(false));
     yield* put(validateCodeFailed(result.message));
