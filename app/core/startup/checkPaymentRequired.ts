@@ -5,8 +5,8 @@ import {
   SET_PENDING_CONTRACT_FEES,
   SET_USER_CONTRACTS,
 } from '../../purchases/contracts/actions';
+import { isOverdue } from '../../purchases/contracts/charges';
 import { selectRegistrationContractPaymentRequired } from '../config/readers';
-import { isValidDate } from '../utils';
 import { openScreen } from '../router/actions';
 import type { RootState } from '../store/rootReducer';
 import type { StoreAction } from '../store/types';
@@ -28,11 +28,7 @@ const listOf = <T>(action: StoreAction): T[] => (Array.isArray(action.payload) ?
 export function registrationChargesDue(contracts: ContractLike[], charges: ChargeLike[], now = Date.now()): boolean {
   const overdue = new Set(
     charges
-      .filter((c) => {
-        // `new Date(null)` is the epoch, which would count a charge without a due date as overdue.
-        const due = typeof c.dueDate === 'string' ? new Date(c.dueDate) : undefined;
-        return isValidDate(due) && due.getTime() < now;
-      })
+      .filter((c) => isOverdue(c.dueDate, now))
       .filter((c) => c.leftToPay !== 0)
       .map((c) => c.contractId),
   );

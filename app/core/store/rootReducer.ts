@@ -3,6 +3,8 @@ import { classesReducer } from '../../booking/classes/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
+import { contractsReducer } from '../../purchases/contracts/reducer';
+import { paymentPlansReducer } from '../../purchases/paymentPlans/reducer';
 import { productCatalogReducer } from '../../purchases/productCatalog/reducer';
 import { productsReducer } from '../../purchases/products/reducer';
 import { alertReducer } from '../alerts/reducer';
@@ -29,8 +31,8 @@ export const sliceReducers = {
   navigation: navigationReducer,
   auth: authReducer,
   user: userReducer,
-  paymentPlans: empty(),
-  contracts: empty(),
+  paymentPlans: paymentPlansReducer,
+  contracts: contractsReducer,
   instructors: empty(),
   instructorsSchedule: empty(),
   classes: classesReducer,

@@ -16,6 +16,8 @@ import { watchBeginRegistrationProcess } from '../../account/registration/watche
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
+import { watchContractsActions } from '../../purchases/contracts/watchers';
+import { watchPaymentPlansActions } from '../../purchases/paymentPlans/watchers';
 import { watchProductCatalogActions } from '../../purchases/productCatalog/watchers';
 import { watchProductsActions } from '../../purchases/products/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
@@ -72,6 +74,8 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchProductsActions', watchProductsActions],
   ['watchProductCatalogActions', watchProductCatalogActions],
   ['watchLoadClientDocuments', watchLoadClientDocuments],
+  ['watchPaymentPlansActions', watchPaymentPlansActions],
+  ['watchContractsActions', watchContractsActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

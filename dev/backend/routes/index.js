@@ -14,6 +14,7 @@ const routes = [
   ...require('./classes'),
   ...require('./products'),
   ...require('./phone'),
+  ...require('./contracts'),
 ];
 
 module.exports = { routes };

@@ -1,0 +1,105 @@
+// The demo chain's membership plans, the demo member's contracts with their freezes, and their
+// charges. Dates are set relative to the server's start, so the overdue charge is always overdue.
+const DAY = 24 * 60 * 60 * 1000;
+const at = (days) => new Date(Date.now() + days * DAY).toISOString();
+
+// The custom attribute that holds a plan's picture (the configuration's PAYMENT_PLAN_IMAGE_ATTRIB_ID).
+const IMAGE_ATTRIB_ID = 41;
+
+const plans = [
+  {
+    id: 11,
+    name: 'Безлимит 12',
+    displayName: 'Безлимит на 12 месяцев',
+    descriptionShort: 'Все клубы сети в любое время',
+    descriptionLong: 'Безлимитное посещение всех клубов сети, групповые занятия включены.',
+    isAdditional: false,
+    newContractIsAdditional: false,
+    isAddOnPaymentPlan: false,
+    paymentInterval: { months: 1, days: 0 },
+    membershipFee: { gross: 4900 },
+    joiningFee: { gross: 1500 },
+    availableInClubs: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    // A path: the route makes it whole for the address the server answers on.
+    customAttributes: [{ attributeDefinitionId: IMAGE_ATTRIB_ID, rawValue: '/static/clubs/club-1-a.png' }],
+    isActive: true,
+    isDeleted: false,
+  },
+  {
+    id: 12,
+    name: 'Дневной',
+    displayName: null,
+    descriptionShort: 'Будни до 17:00',
+    descriptionLong: 'Посещение клуба по будним дням с открытия до 17:00.',
+    isAdditional: false,
+    newContractIsAdditional: false,
+    isAddOnPaymentPlan: false,
+    paymentInterval: { months: 1, days: 0 },
+    membershipFee: { gross: 2900 },
+    joiningFee: { gross: 1000 },
+    availableInClubs: [{ id: 1 }, { id: 2 }],
+    customAttributes: [],
+    isActive: true,
+    isDeleted: false,
+  },
+  {
+    id: 13,
+    name: 'Шкафчик',
+    displayName: 'Личный шкафчик',
+    descriptionShort: 'Дополнение к абонементу',
+    descriptionLong: 'Закреплённый за вами шкафчик в раздевалке клуба.',
+    isAdditional: true,
+    newContractIsAdditional: true,
+    isAddOnPaymentPlan: true,
+    paymentInterval: { months: 1, days: 0 },
+    membershipFee: { gross: 500 },
+    joiningFee: { gross: 0 },
+    availableInClubs: [{ id: 2 }, { id: 3 }],
+    customAttributes: [],
+    isActive: true,
+    isDeleted: false,
+  },
+];
+
+// Contract 501 is the one the member record names.
+const contracts = [
+  {
+    id: 501,
+    memberId: 1001,
+    clubId: 1,
+    paymentPlanId: 11,
+    status: 'Current',
+    startDate: '2021-02-15T00:00:00',
+    endDate: null,
+    signDate: '2021-02-15T10:30:00',
+    signUpDate: '2021-02-15T10:30:00',
+    isActive: true,
+    isDeleted: false,
+    freezes: [
+      { id: 71, startDate: '2023-07-01T00:00:00', endDate: '2023-07-31T00:00:00', status: 'Ended', isDeleted: false },
+    ],
+  },
+  {
+    id: 502,
+    memberId: 1001,
+    clubId: 2,
+    paymentPlanId: 12,
+    status: 'Ended',
+    startDate: '2019-09-01T00:00:00',
+    endDate: '2020-08-31T00:00:00',
+    signDate: '2019-08-28T18:05:00',
+    signUpDate: '2019-08-28T18:05:00',
+    isActive: false,
+    isDeleted: false,
+    freezes: [],
+  },
+];
+
+const charges = [
+  { id: 9001, contractId: 501, type: 'Membership', dueDate: at(-5), leftToPay: 4900, isDeleted: false },
+  { id: 9002, contractId: 501, type: 'Membership', dueDate: at(30), leftToPay: 4900, isDeleted: false },
+  // Paid up: never listed.
+  { id: 9003, contractId: 502, type: 'JoiningFee', dueDate: '2019-09-01T00:00:00', leftToPay: 0, isDeleted: false },
+];
+
+module.exports = { plans, contracts, charges, IMAGE_ATTRIB_ID };
