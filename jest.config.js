@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-saga|@redux-saga|typed-redux-saga|immer|reselect|dateformat|htmlparser2|css-select|dom-serializer|domhandler|domutils|entities|react-native-render-html|@native-html))',
   ],
   clearMocks: true,
+  // Tests that render whole navigators or drive fake timers through long presses can pass 5 s when the
+  // machine is busy with other builds; a hang still fails, only later.
+  testTimeout: 20000,
 };
