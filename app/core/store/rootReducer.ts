@@ -21,6 +21,7 @@ import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
 import { placeholderReducer } from './placeholders';
+import { relatedUsersReducer } from '../../account/relatedUsers/reducer';
 
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
@@ -59,12 +60,7 @@ export const sliceReducers = {
   transactions: empty(),
   freeze: empty(),
   language: languageReducer,
-  relatedUsers: placeholderReducer({
-    userRelations: [] as unknown[],
-    currentRelatedMemberId: null as number | null,
-    relatedMemberTokens: {} as Record<string, string>,
-    friendId: null as number | null,
-  }),
+  relatedUsers: relatedUsersReducer,
   config: configReducer,
   productCatalog: productCatalogReducer,
   bookingSetup: empty(),
