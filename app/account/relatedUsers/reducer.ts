@@ -50,13 +50,16 @@ export const relatedUsersReducer = createReducer<RelatedUsersState>(initialRelat
     .addCase(SET_SELECTED_FRIEND_ID, (state, action: ReturnType<typeof setSelectedFriendId>) => {
       state.friendId = memberId(action.payload);
     })
-    .addCase(GENERATE_RELATED_MEMBER_TOKEN_SUCCESS, (state, action: ReturnType<typeof generateRelatedMemberTokenSuccess>) => {
-      const id = memberId(action.payload?.memberId);
-      const token = action.payload?.memberToken;
-      if (id === null || typeof token !== 'string' || token === '') return;
-      state.currentRelatedMemberId = id;
-      state.relatedMemberTokens[String(id)] = token;
-    })
+    .addCase(
+      GENERATE_RELATED_MEMBER_TOKEN_SUCCESS,
+      (state, action: ReturnType<typeof generateRelatedMemberTokenSuccess>) => {
+        const id = memberId(action.payload?.memberId);
+        const token = action.payload?.memberToken;
+        if (id === null || typeof token !== 'string' || token === '') return;
+        state.currentRelatedMemberId = id;
+        state.relatedMemberTokens[String(id)] = token;
+      },
+    )
     .addCase(SET_RELATED_MEMBER_TOKEN, (state, action: ReturnType<typeof setRelatedMemberToken>) => {
       const key = String(action.payload?.memberId);
       const token = action.payload?.memberToken;

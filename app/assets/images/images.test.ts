@@ -9,7 +9,7 @@ import { memoryDevice } from '../../platform/device/memory';
 import { imageByName, nativeImage, nativeImageName } from './index';
 
 describe('pictures by name', () => {
-  it.each(['human', 'gray', 'scan_frame', 'header_bg'])('bundles %s', (name) => {
+  it.each(['human', 'gray', 'scan_frame', 'header_bg', 'circle_placeholder'])('bundles %s', (name) => {
     expect(imageByName(name)).toBeDefined();
   });
 

@@ -14,6 +14,8 @@ export const images = {
   human: require('./human.png'),
   /** A grey placeholder while a picture loads or where there is none. */
   gray: require('./gray.png'),
+  /** A round stand-in for a related member without a photo. */
+  circle_placeholder: require('./circle_placeholder.png'),
   /** The square frame over the QR scanner's camera view. */
   scan_frame: require('./scan_frame.png'),
 } satisfies Record<string, ImageSourcePropType>;

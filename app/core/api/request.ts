@@ -41,6 +41,8 @@ export interface ApiRequest {
    * the back end is down.
    */
   readRefusal?: boolean;
+  /** Post an exception to the error log (the default); off for requests whose failures are expected. */
+  logException?: boolean;
   /** Extra facts for the error log when the platform answers with a correlation id. */
   debugData?: Record<string, unknown>;
   /**
@@ -106,7 +108,7 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
     if (verdict === 'read' || verdict === 'fail') body = yield* call(readJson, reply);
   } catch (error) {
     const message = messageOf(error);
-    void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
+    if (request.logException !== false) void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);
     const failed = request.failure?.(message, { kind: 'exception', error });
     if (failed) yield* put(failed);
     return { ok: false, message } as ApiResult<T>;

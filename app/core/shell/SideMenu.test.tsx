@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { LOGOUT } from '../../account/auth/actions';
 import { REMOVE_PUSH_TOKEN } from '../../account/notifications/actions';
+import type { UserRelation } from '../../account/relatedUsers/types';
 import { overrideLanguage, setLanguage, Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { VERSION } from '../api/constants';
@@ -38,7 +39,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const relation = { id: 2, relationType: 'Spouse' };
+const relationOf = (relationType: string): UserRelation => ({
+  relationType,
+  childMemberId: 2,
+  childMember: { id: 2 },
+  parentMember: { id: 1 },
+});
+const relation = relationOf('Spouse');
 
 type Slices = Partial<Pick<RootState, 'auth' | 'badges' | 'relatedUsers'>>;
 
@@ -70,7 +77,7 @@ function renderMenu(
 }
 
 const member = { isLogined: true, token: 'member-token', phoneSignupMemberId: null };
-const withRelations = (userRelations: unknown[]) => ({
+const withRelations = (userRelations: UserRelation[]) => ({
   relatedUsers: { userRelations, currentRelatedMemberId: null, relatedMemberTokens: {}, friendId: null },
 });
 const badgeOf = (key: string) => within(screen.getByTestId(`menu-${key}`)).queryByText(/^\d+$/)?.props.children;
@@ -118,6 +125,8 @@ test.each([
   ['relations at a brand without the switch', false, [relation], false],
   ['relations at a brand that leaves the switch out', false, [relation], undefined],
   ['no relations', false, [], true],
+  ['only relations it cannot act for', false, ['FriendAccess', 'ContractPayer', 'LegalGuardian'].map(relationOf), true],
+  ['a child among them', true, ['FriendAccess', 'FamilyChild'].map(relationOf), true],
 ])('switcher with %s: shown %s', (_case, shown, relations, enabled) => {
   WhiteLabelConfig.USER_RELATIONS_SWITCH_ENABLED = enabled;
   renderMenu(withRelations(relations));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsLoggedIn } from '../../account/auth/hooks';
+import { useSwitcherShown } from '../../account/relatedUsers/hooks';
 import { logout } from '../../account/auth/actions';
 import { removePushToken } from '../../account/notifications/actions';
 import { LanguageSelector, lookupString, Strings } from '../../brand/strings';
@@ -58,14 +59,13 @@ export function SideMenu() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useIsLoggedIn();
   const badges = useAppSelector((state) => state.badges);
-  const relations = useAppSelector((state) => state.relatedUsers.userRelations);
+  const switcherShown = useSwitcherShown();
   // Read only to redraw, so the labels follow a language change at once.
   useAppSelector((state) => state.language);
   const insets = useSafeAreaInsets();
   const [listOpen, setListOpen] = useState(false);
   useOnAction(() => setListOpen(false), DRAWER_CLOSED);
 
-  const switcherShown = relations.length > 0 && WhiteLabelConfig.USER_RELATIONS_SWITCH_ENABLED === true;
   const room = switcherShown ? SWITCHER_HEIGHT : 0;
   const signOut = () => {
     dispatch(removePushToken());
@@ -98,14 +98,19 @@ export function SideMenu() {
           </Pressable>
         </View>
       </ScrollView>
-      {switcherShown ? (
-        <View
-          style={[styles.switcher, { top: Platform.OS === 'ios' ? insets.top : 0 }]}
-          testID="related-member-switcher"
-        >
-          <RelatedMemberSwitcher listOpen={listOpen} onListOpenChange={setListOpen} />
-        </View>
-      ) : null}
+      {/* Drawn even while hidden: the switcher loads the relations that decide whether it shows. */}
+      <View
+        style={[styles.switcher, { top: Platform.OS === 'ios' ? insets.top : 0 }]}
+        testID={switcherShown ? 'related-member-switcher' : undefined}
+      >
+        <RelatedMemberSwitcher
+          listOpen={listOpen}
+          onListOpenChange={setListOpen}
+          rowStyle={styles.switcherRow}
+          listStyle={styles.switcherList}
+          textColor={textColour}
+        />
+      </View>
     </View>
   );
 }
@@ -135,4 +140,11 @@ const styles = StyleSheet.create({
   signRow: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   version: { fontSize: 12, marginLeft: 8 },
   switcher: { position: 'absolute', left: 0, right: 0 },
+  switcherRow: {
+    height: SWITCHER_HEIGHT,
+    paddingHorizontal: 16,
+    backgroundColor: brandColour('SIDEMENU_BACKGROUND_COLOR'),
+    borderBottomColor: brandColour('SIDEMENU_LINE_COLOR', 'gray'),
+  },
+  switcherList: { backgroundColor: brandColour('SIDEMENU_BACKGROUND_COLOR') },
 });

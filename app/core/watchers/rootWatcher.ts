@@ -11,6 +11,7 @@ import { watchLoadClientDocuments } from '../../account/clientDocuments/watchers
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
 import { watchPhoneSignUp, watchResendCode, watchValidateCode } from '../../account/phone/watchers';
+import { watchRelatesUsersActions } from '../../account/relatedUsers/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
@@ -50,6 +51,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],
   ['watchOverrideLanguage', watchOverrideLanguage],
+  ['watchRelatesUsersActions', watchRelatesUsersActions],
   ['watchConfigActions', watchConfigActions],
   ['watchLoadLanguage', watchLoadLanguage],
   ['watchBeaconPass', watchBeaconPass],

@@ -15,6 +15,7 @@ const routes = [
   ...require('./products'),
   ...require('./phone'),
   ...require('./contracts'),
+  ...require('./relations'),
 ];
 
 module.exports = { routes };

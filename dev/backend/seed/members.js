@@ -42,6 +42,34 @@ const members = [
     birthdate: '1985-03-02T00:00:00',
     needDocumentSign: true,
   },
+  // The demo member's child, spouse and friend (seed/relations.js). They have no sign-in of their
+  // own: the app acts for the child and the spouse with tokens the demo member asks for.
+  relatedMember({ id: 1101, firstName: 'Миша', lastName: 'Демо', sex: 'Male', birthdate: '2015-03-02T00:00:00' }),
+  relatedMember({ id: 1102, firstName: 'Олег', lastName: 'Демо', birthdate: '1988-11-20T00:00:00' }),
+  relatedMember({
+    id: 1103,
+    firstName: 'Вера',
+    lastName: 'Подругина',
+    sex: 'Female',
+    birthdate: '1991-07-09T00:00:00',
+  }),
 ];
+
+function relatedMember(fields) {
+  return {
+    ...fields,
+    homeClubId: 2,
+    number: `TV-${fields.id}`,
+    contracts: [],
+    isDeleted: false,
+    additional: {
+      paymentSources: [],
+      customAttributes: [],
+      memberBalance: { prepaidBalance: 0 },
+      marketingInfo: { loyaltyPoints: 0 },
+      photos: [{ fileId: fields.id, role: 'ProfilePicture' }],
+    },
+  };
+}
 
 module.exports = { members };
