@@ -6,7 +6,7 @@ const shown = (locator) => locator.waitFor({ state: 'visible', timeout: 10000 })
 
 async function openMenu(page) {
   await shown(page.getByTestId('scene-main'));
-  await page.getByTestId('scene-main').getByTestId('scene-menu').click();
+  await page.getByTestId('scene-main').getByTestId('main-header-menu').click();
   await shown(page.getByTestId('related-member-selected'));
 }
 
