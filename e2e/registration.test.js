@@ -1,15 +1,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { dispatch, openAppWithStore, screenshot } = require('./browser');
+const { openAppWithStore, screenshot } = require('./browser');
 
-test('a new member fills in the personal data and reaches the code check with the number', async (t) => {
+test('a new member starts from the phone form, fills in the personal data and signs in with the code', async (t) => {
   const { page, errors } = await openAppWithStore(t);
-  // What the phone form does for a number the platform does not know.
-  await dispatch(page, { type: 'BEGIN_REGISTRATION_PROCESS', payload: { phoneNumber: '+79995550101' } });
+  // Unique per run, so that a second run against the same back end still meets an unknown number.
+  const national = `999${String(Date.now()).slice(-7)}`;
+  await page.getByTestId('phone-login-number').fill(national);
+  await page.getByTestId('phone-login-button').click();
   const step = page.getByTestId('scene-registration');
   await step.waitFor({ timeout: 10000 });
 
-  // Unique per run, so that a second run against the same back end is not refused as taken.
   await page.getByTestId('registration-email').fill(`new-${Date.now()}@example.com`);
   await page.getByTestId('registration-first-name').fill('Пётр');
   await page.getByTestId('registration-last-name').fill('Римский-Корсаков');
@@ -22,6 +23,12 @@ test('a new member fills in the personal data and reaches the code check with th
 
   const code = page.getByTestId('scene-codeValidation');
   await code.waitFor({ timeout: 10000 });
-  assert.deepEqual(JSON.parse(await code.getByTestId('scene-props').innerText()), { phoneNumber: '+79995550101' });
-  assert.deepEqual(errors, []);
+  assert.match(await code.getByTestId('code-hint').innerText(), new RegExp(`\\+7${national}`));
+  await code.getByTestId('one-time-code-input').fill('123456');
+  await page.getByTestId('scene-main').waitFor({ timeout: 10000 });
+  // The browser reports the platform's 401 for the unknown number, which is how registration starts.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 401/.test(error)),
+    [],
+  );
 });

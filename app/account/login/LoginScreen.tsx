@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { device } from '../../platform/device';
 import { useOpenDocument } from '../clientDocuments/openDocument';
 import { EmailLoginForm } from './EmailLoginForm';
-import { PhoneLoginForm } from './phoneFormSlot';
+import { PhoneLoginForm } from '../phone/PhoneLoginForm';
 
 /**
  * What both looks share: a member who is (or becomes) signed in leaves for the drawer, and the look

@@ -32,6 +32,9 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   registration: lazyScreen(
     async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
   ),
+  codeValidation: lazyScreen(
+    async () => (await import('../../account/phone/CodeValidationScreen')).CodeValidationScreen,
+  ),
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
   // Home draws glyph sets and widgets a guest's start does without.
