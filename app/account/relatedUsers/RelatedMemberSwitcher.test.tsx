@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { renderWithStore } from '../../../test';
+import { images } from '../../assets/images';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import type { RootState } from '../../core/store/rootReducer';
 import { DESELECT_RELATED_MEMBER, GENERATE_RELATED_MEMBER_TOKEN, LOAD_USER_RELATIONS } from './actions';
@@ -107,6 +109,9 @@ describe('RelatedMemberSwitcher', () => {
     expect(screen.queryByTestId('related-member-holder')).toBeNull();
     expect(screen.getByTestId('related-member-1101')).toHaveTextContent(/Миша Демо/);
     expect(screen.getByTestId('related-member-1102')).toHaveTextContent(/Олег Демо/);
+    const pictureOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source;
+    expect(pictureOf('related-member-1101')).toEqual({ uri: 'http://files/1101' });
+    expect(pictureOf('related-member-1102')).toBe(images.circle_placeholder);
     await act(async () => fireEvent.press(screen.getByTestId('related-member-1101')));
     const chosen = types().indexOf(GENERATE_RELATED_MEMBER_TOKEN);
     expect(chosen).toBeGreaterThan(-1);
