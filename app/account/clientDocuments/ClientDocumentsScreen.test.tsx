@@ -9,6 +9,7 @@ import {
   loadDocumentById,
   type ClientDocument,
 } from './actions';
+import { setUserData } from '../user/actions';
 import { ClientDocumentsScreen } from './ClientDocumentsScreen';
 
 beforeEach(() => setLanguage('en'));
@@ -41,10 +42,10 @@ const rows: [string, ClientDocument, string, string | null][] = [
   ['nothing but the name', { id: 5, name: 'e.pdf' }, 'e.pdf', null],
 ];
 
-async function draw(documents: ClientDocument[]) {
+async function draw(documents: ClientDocument[], user: { id?: number } = { id: 1001 }) {
   const drawn = await renderWithStore(<ClientDocumentsScreen />, {
     watchers: [],
-    persisted: { clientDocuments: { documents } },
+    persisted: { clientDocuments: { documents }, user },
   });
   await settle();
   return drawn;
@@ -99,5 +100,20 @@ describe('the documents screen', () => {
       loadClientDocuments(),
       loadClientDocuments(),
     ]);
+  });
+
+  it('waits for the member record before loading, and loads again for another member', async () => {
+    const { actions, dispatch } = await draw([], {});
+    const loads = () => actions.filter((a) => a.type === LOAD_CLIENT_DOCUMENTS).length;
+    expect(loads()).toBe(0);
+    act(() => {
+      dispatch(setUserData({ id: 1001 }));
+    });
+    expect(loads()).toBe(1);
+    act(() => {
+      dispatch(setUserData({ id: 2002 }));
+    });
+    expect(loads()).toBe(2);
+    await settle();
   });
 });

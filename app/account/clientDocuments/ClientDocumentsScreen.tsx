@@ -16,10 +16,14 @@ export function ClientDocumentsScreen() {
   // Titles are read while drawing, so a language change must draw the screen again.
   useAppSelector((state) => state.language.languageOverride);
 
+  const memberId = useAppSelector((state) => state.user.id);
+
   const reload = useCallback(() => dispatch(loadClientDocuments()), [dispatch]);
+  // The list is asked for by member id: right after a start the record may still be on its way, and
+  // a switch to a related member lists that member's files.
   useEffect(() => {
-    reload();
-  }, [reload]);
+    if (memberId !== undefined) reload();
+  }, [reload, memberId]);
 
   const open = useCallback((document: ClientDocument) => dispatch(loadDocumentById(document.id)), [dispatch]);
 

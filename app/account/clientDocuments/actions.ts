@@ -1,5 +1,4 @@
-/** An id of the club platform's file store. */
-type FileId = number | string;
+import type { FileId } from '../photos/actions';
 
 /** One of the member's stored files, as the member record's `files` lists them. */
 export interface ClientDocument {

@@ -1,16 +1,24 @@
 import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
+import { PG_GET_FILE_URL } from '../../core/api';
+import { OPEN_SCREEN } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
+import { memoryDevice } from '../../platform/device/memory';
 import { LOGOUT } from '../auth/actions';
+import { loadFileUrlById } from '../photos/actions';
+import { watchLoadFileUrlById } from '../photos/watchers';
 import {
   LOAD_CLIENT_DOCUMENTS_FAILED,
+  LOAD_DOCUMENT_BY_ID_FAILED,
+  LOAD_DOCUMENT_BY_ID_SUCCESS,
   SET_CLIENT_DOCUMENTS,
   loadClientDocuments,
+  loadDocumentById,
   setClientDocuments,
   type ClientDocument,
 } from './actions';
-import { watchLoadClientDocuments } from './watchers';
+import { watchLoadClientDocuments, watchLoadDocumentById } from './watchers';
 
 const realSetTimeout = globalThis.setTimeout;
 const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
@@ -37,11 +45,18 @@ const documentsStore = (persisted: Record<string, unknown> = signedIn) =>
     persisted,
     watchers: [
       ['watchLoadClientDocuments', watchLoadClientDocuments],
+      ['watchLoadDocumentById', watchLoadDocumentById],
+      ['watchLoadFileUrlById', watchLoadFileUrlById],
       ['watchAlertedEvents', watchAlertedEvents],
     ],
+    settings: { GOOGLE_DOCS_URL: VIEWER },
   });
 
 const toasts = (state: RootState) => state.alert.map((a) => [a.type, a.text]);
+
+const VIEWER = 'https://viewer.example/view?embedded=true&url=';
+const SIGNED = 'http://127.0.0.1/files/501/k?sig=a+b&exp=1';
+const opened = (store: { actions: { type: string }[] }) => store.actions.filter((a) => a.type === OPEN_SCREEN);
 
 describe('loading the documents', () => {
   it("asks for the member's files with the member's headers and keeps the list", async () => {
@@ -124,5 +139,71 @@ describe('slice clientDocuments', () => {
     expect(state().clientDocuments.documents).toEqual([contract, { id: 7 }]);
     dispatch({ type: LOGOUT });
     expect(state().clientDocuments).toEqual({ documents: [] });
+  });
+});
+
+describe('opening a document', () => {
+  it.each([
+    ['iOS opens the address as it came', 'ios', { url: SIGNED, reloadOnEmptyTitle: false }],
+    [
+      'Android opens it in the viewer, encoded, with the reload',
+      'android',
+      { url: `${VIEWER}${encodeURIComponent(SIGNED)}`, reloadOnEmptyTitle: true },
+    ],
+  ] as const)('%s', async (_name, os, props) => {
+    memoryDevice.set({ os });
+    backend.route('GET', PG_GET_FILE_URL, { body: { fileDownloadUrl: SIGNED } });
+    const store = await documentsStore();
+    store.dispatch(loadDocumentById(501));
+    expect(store.state().loading.isLoadingDocumentById).toBe(true);
+    await store.waitForAction(OPEN_SCREEN);
+    expect(backend.requestsTo(PG_GET_FILE_URL)[0]?.rawQuery).toBe('fileId=501');
+    const outcome = store.types().filter((type) => [LOAD_DOCUMENT_BY_ID_SUCCESS, OPEN_SCREEN].includes(type));
+    expect(outcome).toEqual([LOAD_DOCUMENT_BY_ID_SUCCESS, OPEN_SCREEN]);
+    expect(opened(store)).toEqual([{ type: OPEN_SCREEN, payload: 'webview', props }]);
+    expect(store.state().loading.isLoadingDocumentById).toBe(false);
+  });
+
+  it.each([
+    ['no address', { body: { message: 'File not found' }, status: 404 }],
+    ['an address the web page must not load', { body: { fileDownloadUrl: 'javascript:alert(1)' } }],
+  ])('%s: "Couldn\'t open the document"', async (_name, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.route('GET', PG_GET_FILE_URL, reply);
+    const store = await documentsStore();
+    store.dispatch(loadDocumentById(501));
+    expect((await store.waitForAction(LOAD_DOCUMENT_BY_ID_FAILED)).payload).toBe("Couldn't open the document");
+    expect(opened(store)).toEqual([]);
+    expect(store.types()).not.toContain(LOAD_DOCUMENT_BY_ID_SUCCESS);
+    expect(toasts(store.state())).toEqual([['danger', "Couldn't open the document"]]);
+    expect(store.state().loading.isLoadingDocumentById).toBe(false);
+    log.mockRestore();
+  });
+
+  it('a second tap while one opens asks for nothing more', async () => {
+    backend.route('GET', PG_GET_FILE_URL, { body: { fileDownloadUrl: SIGNED }, delay: 150 });
+    const store = await documentsStore();
+    store.dispatch(loadDocumentById(501));
+    store.dispatch(loadDocumentById(502));
+    await store.waitForAction(OPEN_SCREEN);
+    await realDelay(200);
+    expect(backend.requestsTo(PG_GET_FILE_URL).map((r) => r.query.fileId)).toEqual(['501']);
+    expect(opened(store)).toHaveLength(1);
+  });
+
+  it("another file's address asked for meanwhile does not open in its place", async () => {
+    memoryDevice.set({ os: 'ios' });
+    backend.route('GET', PG_GET_FILE_URL, (request) =>
+      request.query.fileId === '501'
+        ? { body: { fileDownloadUrl: SIGNED }, delay: 200 }
+        : { body: { fileDownloadUrl: 'http://127.0.0.1/files/1/photo.png' } },
+    );
+    const store = await documentsStore();
+    store.dispatch(loadDocumentById(501));
+    store.dispatch(loadFileUrlById(1));
+    await store.waitForAction(OPEN_SCREEN);
+    expect(opened(store)).toEqual([
+      { type: OPEN_SCREEN, payload: 'webview', props: { url: SIGNED, reloadOnEmptyTitle: false } },
+    ]);
   });
 });

@@ -1,12 +1,23 @@
-import { put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 import { Strings } from '../../brand/strings';
-import { apiRequest, PG_ADDITIONAL_USER_DATA } from '../../core/api';
+import { apiRequest, ErrorLog, ErrorTypes, messageOf, PG_ADDITIONAL_USER_DATA } from '../../core/api';
 import type { RootState } from '../../core/store/rootReducer';
 import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { take } from '../../core/watchers/takePolicy';
-import { LOAD_CLIENT_DOCUMENTS, loadClientDocumentsFailed, setClientDocuments, type ClientDocument } from './actions';
+import { requestFileUrl } from '../photos/watchers';
+import {
+  LOAD_CLIENT_DOCUMENTS,
+  LOAD_DOCUMENT_BY_ID,
+  loadClientDocumentsFailed,
+  loadDocumentByIdFailed,
+  loadDocumentByIdSuccess,
+  setClientDocuments,
+  type ClientDocument,
+  type loadDocumentById,
+} from './actions';
+import { documentScreen } from './openDocument';
 
-const memberIdOf = (state: RootState): unknown => (state.user as { id?: unknown } | undefined)?.id;
+const memberIdOf = (state: RootState): unknown => state.user.id;
 
 // Read when the failure happens, so the toast is in the language shown at that moment.
 const documentsFailed = () => loadClientDocumentsFailed(Strings.loadDocumentsFailed);
@@ -30,4 +41,30 @@ function* loadClientDocumentsWorker() {
 
 export function* watchLoadClientDocuments() {
   yield* take('leading', LOAD_CLIENT_DOCUMENTS, loadClientDocumentsWorker);
+}
+
+// Read when the failure happens, so the toast is in the language shown at that moment.
+const documentFailed = () => loadDocumentByIdFailed(Strings.loadDocumentByIdFailed);
+
+function* loadDocumentByIdWorker(action: ReturnType<typeof loadDocumentById>) {
+  try {
+    // Only this file's own outcome counts: another file's address (a relation's photo asked for at
+    // the same time) must not open in its place.
+    const url = yield* call(requestFileUrl, action.payload);
+    const screen = url === null ? null : documentScreen(url);
+    // An address the web page may not load is a document not opened, not a success.
+    if (!screen) {
+      yield* put(documentFailed());
+      return;
+    }
+    yield* put(loadDocumentByIdSuccess());
+    yield* put(screen);
+  } catch (error) {
+    void ErrorLog.POST(messageOf(error), LOAD_DOCUMENT_BY_ID, ErrorTypes.catch);
+    yield* put(documentFailed());
+  }
+}
+
+export function* watchLoadDocumentById() {
+  yield* take('leading', LOAD_DOCUMENT_BY_ID, loadDocumentByIdWorker);
 }

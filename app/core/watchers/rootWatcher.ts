@@ -7,7 +7,7 @@ import {
   watchResetPassword,
   watchSaveLoginData,
 } from '../../account/auth/watchers';
-import { watchLoadClientDocuments } from '../../account/clientDocuments/watchers';
+import { watchLoadClientDocuments, watchLoadDocumentById } from '../../account/clientDocuments/watchers';
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
 import { watchPhoneSignUp, watchResendCode, watchValidateCode } from '../../account/phone/watchers';
@@ -78,6 +78,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchLoadClientDocuments', watchLoadClientDocuments],
   ['watchPaymentPlansActions', watchPaymentPlansActions],
   ['watchContractsActions', watchContractsActions],
+  ['watchLoadDocumentById', watchLoadDocumentById],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -1,17 +1,7 @@
 const { route, ok } = require('./route');
+const { page } = require('../seed/htmlPage');
 
 // The demo brand's documents, linked from the sign-in scene. Short stand-ins for a chain's own texts.
-const page = (title, lines) =>
-  `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px 20px 40px">
-<h1>${title}</h1>
-${lines.map((line) => `<p>${line}</p>`).join('\n')}
-</body>
-</html>
-`;
-
 const terms = page('Terms of Use', [
   'These terms govern the use of the Tovela Fitness member app by members and guests of the demo chain.',
   'The app shows club schedules, bookings, purchases and the member account. Bookings and purchases follow the rules of the club that offers them.',

@@ -5,9 +5,9 @@ const { clubs } = require('../seed/clubs');
 
 const refused = { status: 401, body: '' };
 
-// The member record as the platform sends it: everything but the password and the extra data.
+// The member record as the platform sends it: everything but the password, the extra data and the files.
 function record(member) {
-  const { password: _password, additional: _additional, ...rest } = member;
+  const { password: _password, additional: _additional, files: _files, ...rest } = member;
   return rest;
 }
 
@@ -23,6 +23,8 @@ const additionalData = {
     const member = memberOf(request);
     if (!member) return refused;
     if (member.id !== Number(request.params.id)) return fail(403, 'Access denied');
+    // The documents list asks the same record for its files alone.
+    if (request.query.$expand === 'files') return ok({ id: member.id, files: member.files || [] });
     const homeClub = clubs.find((club) => club.id === member.homeClubId);
     return ok({ id: member.id, ...member.additional, homeClub: homeClub ? { name: homeClub.name } : null });
   },

@@ -76,3 +76,18 @@ it('keeps an uploaded picture byte for byte and sets it as the profile photo', a
   expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
   expect(picture.headers.get('content-type')).toBe('image/jpeg');
 });
+
+it("answers the demo member's documents alone for the files expansion, each served as a titled page", async () => {
+  const headers = await signIn();
+  const listed = await json('/Api/v2/odata/Members(1001)?$expand=files', { headers });
+  const { files, ...rest } = JSON.parse(listed.body ?? '') as { files: { id: number; name: string }[] };
+  expect(rest).toEqual({ id: 1001 });
+  expect(files.map((file) => file.name)).toEqual(['contract.html', 'rules.html']);
+  const user = await json('/Api/Users/User', { headers });
+  expect(user.body).not.toContain('contract.html');
+
+  const address = await json(`/Api/v2/Files/GetDownloadUrl?fileId=${files[0]?.id}`, { headers });
+  const document = await fetch((JSON.parse(address.body ?? '') as { fileDownloadUrl: string }).fileDownloadUrl);
+  expect(document.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await document.text()).toContain('<title>Membership contract</title>');
+});

@@ -1,5 +1,5 @@
 // The demo chain's members. Tokens are issued per sign-in and live while the server runs.
-// `photos` lists file ids of seed/files.js, the profile photo first.
+// `photos` lists file ids of seed/files.js, the profile photo first; `files` are the member's documents there.
 const members = [
   {
     id: 1001,
@@ -14,6 +14,10 @@ const members = [
     number: 'TV-100042',
     contracts: [{ id: 501, paymentPlanId: 11, status: 'Current', signDate: '2021-02-15T10:30:00', clubId: 1 }],
     isDeleted: false,
+    files: [
+      { id: 501, documentType: 'Contract', name: 'contract.html' },
+      { id: 502, name: 'rules.html' },
+    ],
     additional: {
       paymentSources: [
         {
