@@ -8,7 +8,7 @@ test('the demo member opens a document from the side menu and comes back to the 
     persisted: { user: { id: 1001 } },
   });
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('scene-main').getByTestId('scene-menu').click();
+  await page.getByTestId('scene-main').getByTestId('main-header-menu').click();
   await page.getByTestId('menu-clientDocuments').click();
   const screen = page.getByTestId('scene-clientDocuments');
   await screen.waitFor({ state: 'visible', timeout: 10000 });
