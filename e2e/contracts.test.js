@@ -77,9 +77,9 @@ test("the member's contracts and overdue charge load, a plan is bought and its f
     simulatedChargesByPaymentPlan: {},
   });
   assert.deepEqual(after.paymentPlans, before.paymentPlans);
-  // Requests cut by the sign-out are the only failures allowed.
+  // Requests cut by the sign-out, or refused because they left after it, are the only failures allowed.
   assert.deepEqual(
-    errors.filter((e) => !/ERR_FAILED|Failed to fetch|Network request failed/.test(e)),
+    errors.filter((e) => !/ERR_FAILED|Failed to fetch|Network request failed|status of 401/.test(e)),
     [],
   );
 });
