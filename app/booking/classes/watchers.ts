@@ -1,4 +1,5 @@
 import { call, delay, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { selectMemberId } from '../../account/user/selectors';
 import { LOGOUT } from '../../account/auth/actions';
 import { Strings } from '../../brand/strings';
 import { apiRequest, PG_BOOK_CLASS, PG_CANCEL_BOOKING, PG_CLASS_TYPES, PG_USER_CLASS_BOOKINGS } from '../../core/api';
@@ -63,7 +64,6 @@ const TRAINER_LISTS_PAUSE_MS = 50;
 
 const rootState = (state: RootState) => state;
 
-const memberIdOf = (state: RootState) => wholeId((state.user as { id?: unknown } | undefined)?.id);
 const isLoginedOf = (state: RootState) => state.auth?.isLogined === true;
 
 const startOf = (payload: unknown): number => {
@@ -127,7 +127,7 @@ function* memberLoad(
     yield* put(store([]));
     return;
   }
-  const memberId = memberIdOf(state);
+  const memberId = selectMemberId(state);
   // Signed in, but the member record has not come yet: there is no one to ask for.
   if (memberId === undefined) {
     yield* put(failure(''));
@@ -205,7 +205,7 @@ function* changeBookingWorker(kind: keyof typeof booking, action: ReturnType<typ
     actionType: step.actionType,
     method: 'POST',
     path: step.path,
-    body: { memberId: memberIdOf(state) ?? null, classId },
+    body: { memberId: selectMemberId(state) ?? null, classId },
     failure: (message, why) => {
       answered = why.kind === 'status';
       return step.failed(message);

@@ -1,4 +1,5 @@
 import { all, call, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { selectMemberId } from '../../account/user/selectors';
 import { LOGOUT } from '../../account/auth/actions';
 import { SET_USER_DATA } from '../../account/user/actions';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -28,7 +29,6 @@ interface Collection {
 }
 
 const rootState = (state: RootState) => state;
-export const memberIdOf = (state: RootState) => wholeId((state.user as { id?: unknown } | undefined)?.id);
 
 /**
  * One member's request: a reply that comes after sign-out belongs to the member who left and is
@@ -43,7 +43,7 @@ function* loadUserContractsWorker() {
   const state = yield* select(rootState);
   // A guest has no contracts to ask for, and is told nothing.
   if (state.auth?.isLogined !== true) return;
-  const memberId = memberIdOf(state);
+  const memberId = selectMemberId(state);
   if (memberId === undefined) {
     yield* put(loadUserContractsFailed(''));
     return;
@@ -76,7 +76,7 @@ const chargesToPay = (charges: ContractCharge[], now: number): ContractCharge[] 
 
 /** Loads the member's open contract charges; runs to its end inside the purchase too. */
 export function* fetchPendingContractFees() {
-  const memberId = memberIdOf(yield* select(rootState));
+  const memberId = selectMemberId(yield* select(rootState));
   if (memberId === undefined) {
     yield* put(loadPendingContractFeesFailed(''));
     return;

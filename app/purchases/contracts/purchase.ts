@@ -24,7 +24,8 @@ import {
   type SimulateContractAction,
   type SimulateContractsAction,
 } from './actions';
-import { fetchPendingContractFees, memberIdOf } from './loads';
+import { selectMemberId } from '../../account/user/selectors';
+import { fetchPendingContractFees } from './loads';
 import type { SimulatedCharge } from './types';
 
 const rootState = (state: RootState) => state;
@@ -48,7 +49,7 @@ function purchaseBody(payload: AssignContractAction['payload'], memberId: number
 
 function* assignContractWorker(action: AssignContractAction) {
   const state = yield* select(rootState);
-  const memberId = memberIdOf(state);
+  const memberId = selectMemberId(state);
   if (memberId === undefined) {
     yield* put(assignContractFailed(Strings.ServerError));
     return;

@@ -1,4 +1,5 @@
 import { all, call, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { selectMemberId } from '../../account/user/selectors';
 import { LOGOUT } from '../../account/auth/actions';
 import { Strings } from '../../brand/strings';
 import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
@@ -34,7 +35,6 @@ interface Collection {
 }
 
 const rootState = (state: RootState) => state;
-const memberIdOf = (state: RootState) => wholeId((state.user as { id?: unknown } | undefined)?.id);
 
 const firstOf = (body: Collection | undefined): Product | undefined => recordsOf<Product>(body?.value)[0];
 
@@ -89,7 +89,7 @@ function* loadProductByNameWorker(action: StoreAction) {
 
 // A member's own purchases: a reply that comes after sign-out belongs to the member who left.
 function* loadUserProductsWorker() {
-  const memberId = memberIdOf(yield* select(rootState));
+  const memberId = selectMemberId(yield* select(rootState));
   if (memberId === undefined) {
     yield* put(loadUserProductsFailed(''));
     return;
