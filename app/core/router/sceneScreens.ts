@@ -32,6 +32,12 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   registration: lazyScreen(
     async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
   ),
+  registrationPhoto: lazyScreen(
+    async () => (await import('../../account/registration/RegistrationPhotoScreen')).RegistrationPhotoScreen,
+  ),
+  registrationDocuments: lazyScreen(
+    async () => (await import('../../account/registration/RegistrationDocumentsScreen')).RegistrationDocumentsScreen,
+  ),
   codeValidation: lazyScreen(
     async () => (await import('../../account/phone/CodeValidationScreen')).CodeValidationScreen,
   ),

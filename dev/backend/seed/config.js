@@ -49,11 +49,11 @@ module.exports = {
   STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=com.tovela.member',
   STORE_URL_IOS: 'https://apps.apple.com/app/id1000000001',
 
-  // Registration wizard: personal data only, for now; the club and plan step and the photo step
-  // come on once their screens exist. No signing by code, no payment at the end.
+  // Registration wizard: personal data, a photo and the documents signed by code; the club and plan
+  // step comes on once its screen exists. No payment at the end.
   REGISTRATION_PAYMENT_PLAN_PRESELECTION: false,
-  REGISTRATION_PHOTO_PRESELECTION: false,
-  REGISTRATION_DOCUMENTS_SMS_SIGN: false,
+  REGISTRATION_PHOTO_PRESELECTION: true,
+  REGISTRATION_DOCUMENTS_SMS_SIGN: true,
   REGISTRATION_CONTRACT_PAYMENT_REQUIRED: false,
 
   FEEDBACK_THEMES: [
