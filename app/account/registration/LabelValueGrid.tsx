@@ -25,6 +25,6 @@ export function LabelValueGrid({ data, labelStyle, valueStyle, style }: LabelVal
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 8 },
-  label: { width: '40%', paddingRight: 8 },
-  value: { flex: 1 },
+  label: { width: '40%', flexShrink: 0, paddingRight: 8 },
+  value: { flex: 1, flexShrink: 1 },
 });
