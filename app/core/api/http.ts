@@ -13,6 +13,8 @@ export interface HttpRequest {
   method?: string;
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** "no-store" for requests that must reach the server, whatever a cache between holds. */
+  cache?: 'no-store';
 }
 
 /**

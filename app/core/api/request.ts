@@ -32,6 +32,8 @@ export interface ApiRequest {
   judge?: (status: number) => StatusVerdict;
   /** Send the holder's own token even while a related member is selected. */
   forceOwn?: boolean;
+  /** Passed to fetch as it stands. */
+  cache?: HttpRequest['cache'];
   timeoutMs?: number;
   /** Read an OData collection whole; the address must then hold a query. */
   allPages?: boolean;
@@ -101,6 +103,7 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
       method: request.method ?? 'GET',
       headers,
       body: encodeBody(request.body, contentType),
+      ...(request.cache ? { cache: request.cache } : {}),
     };
     const send = request.allPages ? fetchAllPages : fetchWithTimeout;
     reply = yield* call(send, address(request.path, request.query), init, request.timeoutMs);

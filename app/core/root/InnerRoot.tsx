@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NotificationAlert } from '../../account/notifications/NotificationAlert';
 import { FontsGate } from '../../brand/ui/fonts';
 import { DialogHost } from '../../platform/dialogs';
 import { AlertBanner } from '../alerts/AlertBanner';
@@ -18,6 +19,7 @@ export function InnerRoot() {
       <AppRouter />
       <AppStateWatcher />
       <FontsGate>
+        <NotificationAlert />
         <AlertBanner />
         <DialogHost />
       </FontsGate>

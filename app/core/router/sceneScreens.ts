@@ -47,6 +47,9 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   main: lazyScreen(async () => (await import('../../club/widgets/MainScreen')).MainScreen),
   widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
+  notifications: lazyScreen(
+    async () => (await import('../../account/notifications/NotificationsScreen')).NotificationsScreen,
+  ),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),

@@ -21,6 +21,7 @@ import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
 import { placeholderReducer } from './placeholders';
+import { notificationsReducer } from '../../account/notifications/reducer';
 import { relatedUsersReducer } from '../../account/relatedUsers/reducer';
 
 const empty = () => placeholderReducer<Record<string, unknown>>({});
@@ -48,14 +49,7 @@ export const sliceReducers = {
   clubInfo: clubInfoReducer,
   news: empty(),
   widgets: widgetsReducer,
-  notifications: placeholderReducer({
-    notifications: [] as unknown[],
-    lastReadDate: new Date().toISOString(),
-    token: null as string | null,
-    isNotificationOpened: false,
-    title: '',
-    body: '',
-  }),
+  notifications: notificationsReducer,
   personalTrainings: empty(),
   transactions: empty(),
   freeze: empty(),

@@ -10,6 +10,7 @@ import {
 import { watchLoadClientDocuments, watchLoadDocumentById } from '../../account/clientDocuments/watchers';
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
+import { watchNotificationsActions } from '../../account/notifications/watchers';
 import { watchPhoneSignUp, watchResendCode, watchValidateCode } from '../../account/phone/watchers';
 import { watchRelatesUsersActions } from '../../account/relatedUsers/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
@@ -50,6 +51,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchNavigationActions', watchNavigationActions],
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],
+  ['watchNotificationsActions', watchNotificationsActions],
   ['watchOverrideLanguage', watchOverrideLanguage],
   ['watchRelatesUsersActions', watchRelatesUsersActions],
   ['watchConfigActions', watchConfigActions],

@@ -16,6 +16,7 @@ const routes = [
   ...require('./phone'),
   ...require('./contracts'),
   ...require('./relations'),
+  ...require('./notifications'),
 ];
 
 module.exports = { routes };
