@@ -46,7 +46,7 @@ export const NotificationRow = memo(function NotificationRow({ notification, rea
       ContainerComponent={StaticRow}
       subtitle={subtitle}
       icon={unread ? 'circle' : undefined}
-      iconProps={{ size: 10, color: dotColour, testID: `${testID}-dot` }}
+      iconProps={{ size: 10, color: dotColour }}
       testID={testID}
     >
       <HtmlText html={notificationHtml(notification.content)} onLinkPress={onLinkPress} style={styles.content} />

@@ -48,8 +48,10 @@ export const showNotificationAlert = (title?: string, body?: string) =>
   ({ type: SHOW_NOTIFICATION, title: title ?? '', body: body ?? '' }) as const;
 export const openNotificationAlert = () => ({ type: OPEN_NOTIFICATION_ALERT }) as const;
 export const closeNotificationAlert = () => ({ type: CLOSE_NOTIFICATION_ALERT }) as const;
-export const setNotificationTitle = (payload?: string) => ({ type: SET_NOTIFICATION_TITLE, payload: payload ?? '' }) as const;
-export const setNotificationBody = (payload?: string) => ({ type: SET_NOTIFICATION_BODY, payload: payload ?? '' }) as const;
+export const setNotificationTitle = (payload?: string) =>
+  ({ type: SET_NOTIFICATION_TITLE, payload: payload ?? '' }) as const;
+export const setNotificationBody = (payload?: string) =>
+  ({ type: SET_NOTIFICATION_BODY, payload: payload ?? '' }) as const;
 
 export type NotificationsAction =
   | ReturnType<typeof readNotifications>

@@ -236,4 +236,3 @@ describe('the banner', () => {
     expect(banner(state())).toEqual([false, '', '']);
   });
 });
-
