@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { AppText, BoldText } from '../../brand/ui';
+import { AppText, BoldText } from '../../brand/ui/AppText';
 import { Router } from '../../core/router';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isIPhoneX } from '../../core/utils';

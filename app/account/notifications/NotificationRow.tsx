@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { HtmlText, ListRow } from '../../brand/ui';
+import { ListRow } from '../../brand/ui';
+// Straight from its file: taken through the kit's index, the renderer would join the entry script.
+import { HtmlText } from '../../brand/ui/HtmlText';
 import { brandColour } from '../../brand/ui/brandColours';
 import { formatDate } from '../../core/dates';
 import { getTimeStringFromDateString } from '../../core/utils';
@@ -47,6 +49,8 @@ export const NotificationRow = memo(function NotificationRow({ notification, rea
       subtitle={subtitle}
       icon={unread ? 'circle' : undefined}
       iconProps={{ size: 10, color: dotColour }}
+      style={styles.row}
+      iconWrapperStyle={styles.dot}
       testID={testID}
     >
       <HtmlText html={notificationHtml(notification.content)} onLinkPress={onLinkPress} style={styles.content} />
@@ -54,4 +58,8 @@ export const NotificationRow = memo(function NotificationRow({ notification, rea
   );
 });
 
-const styles = StyleSheet.create({ content: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15 },
+  content: { alignSelf: 'stretch' },
+  dot: { marginLeft: 10 },
+});

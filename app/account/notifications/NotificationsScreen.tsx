@@ -8,11 +8,14 @@ import { loadNotifications, updateNotificationReadDate, type MemberPushNotificat
 import { NotificationRow } from './NotificationRow';
 
 const keyOf = (notification: MemberPushNotification) => String(notification.id);
+const NONE: MemberPushNotification[] = [];
+// A record stored before the list existed lacks it until the first load.
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as MemberPushNotification[]) : NONE);
 
 /** The member's push history; entries that came since the last visit carry a dot. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector((state) => state.notifications.notifications);
+  const notifications = useAppSelector((state) => listOf(state.notifications.notifications));
   const lastReadDate = useAppSelector((state) => state.notifications.lastReadDate);
   const refreshing = useAppSelector((state) => state.loading.isLoadingNotifications === true);
   // The dots compare with the read date this visit began with, not the one it sets.
