@@ -7,7 +7,7 @@ export interface Settings {
   API_URL: string;
   /** Prefix of the online document viewer used for documents on Android. */
   GOOGLE_DOCS_URL: string;
-  /** Address the payment page returns to when a payment ends. */
+  /** Address the payment page returns to when a payment ends; empty for the back end's own (`paymentReturnUrl`). */
   PAYMENT_RETURN_URL: string;
   /** The brand's terms of use, linked from the sign-in scene. */
   TERMS_OF_USE_URL: string;
@@ -27,7 +27,7 @@ const env = (value: string | undefined, fallback: string) => (value && value.len
 export const settings: Settings = {
   API_URL: env(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000'),
   GOOGLE_DOCS_URL: env(process.env.EXPO_PUBLIC_GOOGLE_DOCS_URL, 'https://docs.google.com/viewer?embedded=true&url='),
-  PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, 'http://127.0.0.1:4000/payment/return'),
+  PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, ''),
   TERMS_OF_USE_URL: env(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, 'http://127.0.0.1:4000/docs/terms-of-use.html'),
   PRIVACY_POLICY_URL: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:4000/docs/privacy-policy.html'),
   MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru/maps/'),
@@ -38,3 +38,9 @@ export const settings: Settings = {
 export function configureSettings(partial: Partial<Settings>): void {
   Object.assign(settings, partial);
 }
+
+/**
+ * The payment page's return address: the build's own, else the back end's "/payment". Read at use,
+ * so that it follows `API_URL` wherever that points.
+ */
+export const paymentReturnUrl = (): string => settings.PAYMENT_RETURN_URL || `${settings.API_URL}/payment`;

@@ -48,7 +48,13 @@ function createBackend() {
     }
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const found = match(req.method || 'GET', url.pathname);
-    const send = (status, body, contentType) => {
+    const send = (status, body, contentType, headers = {}) => {
+      // A redirect answers its Location and nothing else.
+      if (status === 303 && headers.Location) {
+        res.writeHead(303, { Location: headers.Location });
+        res.end();
+        return;
+      }
       if (status === 204) {
         res.writeHead(204);
         res.end();
@@ -81,7 +87,7 @@ function createBackend() {
     };
     try {
       const reply = await found.route.handle(request);
-      send(reply.status ?? 200, reply.body, reply.contentType);
+      send(reply.status ?? 200, reply.body, reply.contentType, reply.headers);
     } catch (error) {
       send(500, { message: error instanceof Error ? error.message : String(error) });
     }

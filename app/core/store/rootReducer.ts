@@ -4,6 +4,7 @@ import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { contractsReducer } from '../../purchases/contracts/reducer';
+import { paymentReducer } from '../../purchases/payment/reducer';
 import { paymentPlansReducer } from '../../purchases/paymentPlans/reducer';
 import { productCatalogReducer } from '../../purchases/productCatalog/reducer';
 import { productsReducer } from '../../purchases/products/reducer';
@@ -44,7 +45,7 @@ export const sliceReducers = {
   products: productsReducer,
   filter: empty(),
   cart: empty(),
-  payment: empty(),
+  payment: paymentReducer,
   favorites: empty(),
   clubInfo: clubInfoReducer,
   news: empty(),

@@ -1,6 +1,10 @@
 /** Names that would reach an object's prototype instead of its own fields when assigned. */
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** Whether an outside text may serve as a key of a map kept in a slice. */
+export const isOwnKeyName = (key: unknown): key is string =>
+  typeof key === 'string' && key.length > 0 && !PROTOTYPE_KEYS.has(key);
+
 /** A record as it comes from parsed JSON: an object that is not a list. */
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

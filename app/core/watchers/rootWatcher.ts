@@ -19,6 +19,7 @@ import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
+import { watchPaymentActions } from '../../purchases/payment/watchers';
 import { watchPaymentPlansActions } from '../../purchases/paymentPlans/watchers';
 import { watchProductCatalogActions } from '../../purchases/productCatalog/watchers';
 import { watchProductsActions } from '../../purchases/products/watchers';
@@ -81,6 +82,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchPaymentPlansActions', watchPaymentPlansActions],
   ['watchContractsActions', watchContractsActions],
   ['watchLoadDocumentById', watchLoadDocumentById],
+  ['watchPaymentActions', watchPaymentActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -164,7 +164,16 @@ function simulateNewContract(request) {
   return ok({ charges: feesOf(plan) });
 }
 
-module.exports = [
+/** Takes a paid amount off a member's open charge; answers whether the charge was his to pay. */
+function payCharge(memberId, chargeId, amount) {
+  const charge = charges.find((c) => c.id === chargeId && !c.isDeleted);
+  const contract = charge && contracts.find((c) => c.id === charge.contractId);
+  if (!contract || contract.memberId !== memberId) return false;
+  charge.leftToPay = Math.max(0, charge.leftToPay - amount);
+  return true;
+}
+
+const routes = [
   route('GET', '/Api/v2/odata/PaymentPlans', paymentPlans),
   route('GET', '/Api/v2/odata/Contracts', memberContracts),
   route('GET', '/Api/Contracts/Contract', contractData),
@@ -172,3 +181,5 @@ module.exports = [
   route('POST', '/Api/v2/Contracts/AddContract', addContract),
   route('POST', '/Api/v2/Contracts/SimulateNewContract', simulateNewContract),
 ];
+
+module.exports = Object.assign(routes, { payCharge });

@@ -17,6 +17,7 @@ const routes = [
   ...require('./contracts'),
   ...require('./relations'),
   ...require('./notifications'),
+  ...require('./payments'),
 ];
 
 module.exports = { routes };

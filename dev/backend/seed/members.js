@@ -29,7 +29,7 @@ const members = [
         },
       ],
       customAttributes: [],
-      memberBalance: { prepaidBalance: 1500 },
+      memberBalance: { prepaidBalance: 10000 },
       marketingInfo: { loyaltyPoints: 120 },
       photos: [{ fileId: 1, role: 'ProfilePicture' }],
     },
