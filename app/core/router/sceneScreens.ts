@@ -50,6 +50,8 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   notifications: lazyScreen(
     async () => (await import('../../account/notifications/NotificationsScreen')).NotificationsScreen,
   ),
+  feedback: lazyScreen(async () => (await import('../../account/feedback/FeedbackScreen')).FeedbackScreen),
+  clubVisits: lazyScreen(async () => (await import('../../account/clubVisits/ClubVisitsScreen')).ClubVisitsScreen),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { classesReducer } from '../../booking/classes/reducer';
+import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
@@ -15,6 +16,7 @@ import { navigationReducer } from '../router/reducer';
 import { agreementsReducer } from '../../account/agreements/reducer';
 import { authReducer } from '../../account/auth/reducer';
 import { clientDocumentsReducer } from '../../account/clientDocuments/reducer';
+import { clubVisitsReducer } from '../../account/clubVisits/reducer';
 import { formsReducer } from '../../account/forms/reducer';
 import { photosReducer } from '../../account/photos/reducer';
 import { userReducer } from '../../account/user/reducer';
@@ -51,7 +53,7 @@ export const sliceReducers = {
   news: empty(),
   widgets: widgetsReducer,
   notifications: notificationsReducer,
-  personalTrainings: empty(),
+  personalTrainings: personalTrainingsReducer,
   transactions: empty(),
   freeze: empty(),
   language: languageReducer,
@@ -61,7 +63,7 @@ export const sliceReducers = {
   bookingSetup: empty(),
   beaconPass: beaconPassReducer,
   agreements: agreementsReducer,
-  clubVisits: empty(),
+  clubVisits: clubVisitsReducer,
   clientDocuments: clientDocumentsReducer,
   badges: empty(),
   bar: empty(),

@@ -1,4 +1,5 @@
 import { call, put, select, spawn } from 'typed-redux-saga';
+import { watchUsersActivityAction } from '../../account/activity/watchers';
 import { watchLoadAgreements } from '../../account/agreements/watchers';
 import {
   watchLoadSavedToken,
@@ -8,6 +9,8 @@ import {
   watchSaveLoginData,
 } from '../../account/auth/watchers';
 import { watchLoadClientDocuments, watchLoadDocumentById } from '../../account/clientDocuments/watchers';
+import { watchLoadClubVisits } from '../../account/clubVisits/watchers';
+import { watchFeedbackActions } from '../../account/feedback/watchers';
 import { watchLoadFileUrlById, watchUploadPhoto } from '../../account/photos/watchers';
 import { watchUserActions } from '../../account/user/watchers';
 import { watchNotificationsActions } from '../../account/notifications/watchers';
@@ -16,6 +19,7 @@ import { watchRelatesUsersActions } from '../../account/relatedUsers/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
+import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
@@ -54,11 +58,14 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchAlertedEvents', watchAlertedEvents],
   ['watchNotificationsActions', watchNotificationsActions],
   ['watchOverrideLanguage', watchOverrideLanguage],
+  ['watchPersonalTrainingsActions', watchPersonalTrainingsActions],
   ['watchRelatesUsersActions', watchRelatesUsersActions],
+  ['watchFeedbackActions', watchFeedbackActions],
   ['watchConfigActions', watchConfigActions],
   ['watchLoadLanguage', watchLoadLanguage],
   ['watchBeaconPass', watchBeaconPass],
   ['watchLoadAgreements', watchLoadAgreements],
+  ['watchLoadClubVisits', watchLoadClubVisits],
   ['watchUploadPhoto', watchUploadPhoto],
   ['watchUrlPaymentEnded', watchUrlPaymentEnded],
   ['watchAppComeToForeground', watchAppComeToForeground],
@@ -72,6 +79,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchResetPassword', watchResetPassword],
   ['watchLoadSavedToken', watchLoadSavedToken],
   ['watchLoadFileUrlById', watchLoadFileUrlById],
+  ['watchUsersActivityAction', watchUsersActivityAction],
   ['watchPhoneSignUp', watchPhoneSignUp],
   ['watchResendCode', watchResendCode],
   ['watchValidateCode', watchValidateCode],

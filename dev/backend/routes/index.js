@@ -18,6 +18,8 @@ const routes = [
   ...require('./relations'),
   ...require('./notifications'),
   ...require('./payments'),
+  ...require('./feedback'),
+  ...require('./visits'),
 ];
 
 module.exports = { routes };
