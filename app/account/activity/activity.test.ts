@@ -1,0 +1,82 @@
+import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { appComeToForeground } from '../../core/startup/actions';
+import type { RootState } from '../../core/store/rootReducer';
+import { memoryDevice } from '../../platform/device/memory';
+import { setLogined } from '../auth/actions';
+import { setUserData } from '../user/actions';
+import { SENDING_ACTIVITY_ENTRY_FAILED, SENDING_ACTIVITY_ENTRY_SUCCESS } from './actions';
+import { ACTIVITY_PATH, watchUsersActivityAction } from './watchers';
+
+const realSetTimeout = globalThis.setTimeout;
+const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+const member = (token: string | null = null) => ({
+  auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
+  user: { id: 1001 },
+  notifications: { notifications: [], lastReadDate: '', token, isNotificationOpened: false, title: '', body: '' },
+});
+const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null }, user: {} };
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = await startFakeBackend();
+  backend.route('POST', '/errorlog', { body: {} });
+  backend.route('POST', ACTIVITY_PATH, { body: {} });
+});
+afterEach(async () => {
+  memoryDevice.reset();
+  await backend.close();
+});
+
+const store = (persisted: object) =>
+  createTestStore({
+    backend,
+    watchers: [['watchUsersActivityAction', watchUsersActivityAction]],
+    persisted: persisted as Partial<RootState>,
+  });
+const outcomes = (types: string[]) =>
+  types.filter((t) => t === SENDING_ACTIVITY_ENTRY_SUCCESS || t === SENDING_ACTIVITY_ENTRY_FAILED);
+
+describe('the activity report', () => {
+  it("waits with a guest's entry for a member record; a newer trigger replaces it", async () => {
+    memoryDevice.set({ os: 'web' });
+    const { dispatch, waitForAction } = await store(guest);
+    dispatch(setLogined(false));
+    dispatch(appComeToForeground());
+    await realDelay(50);
+    expect(backend.requestsTo(ACTIVITY_PATH)).toHaveLength(0);
+    dispatch(setUserData({ id: 1001 }));
+    await waitForAction(SENDING_ACTIVITY_ENTRY_SUCCESS);
+    await realDelay(50);
+    const sent = backend.requestsTo(ACTIVITY_PATH);
+    expect(sent.map((r) => r.rawBody)).toEqual(['{"tokenAvailable":false,"os":"web"}']);
+  });
+
+  it.each([
+    ['without a push token', null, false],
+    ['with one', 'device-token', true],
+  ])("tells %s, with the member's headers", async (_case, token, available) => {
+    const { dispatch, waitForAction } = await store(member(token));
+    dispatch(appComeToForeground());
+    await waitForAction(SENDING_ACTIVITY_ENTRY_SUCCESS);
+    const [sent] = backend.requestsTo(ACTIVITY_PATH);
+    expect(sent?.body).toEqual({ tokenAvailable: available, os: 'ios' });
+    expect(sent?.headers.token).toBe('member-token');
+  });
+
+  it('gives one outcome for two quick triggers, and a refusal fails quietly', async () => {
+    backend.route('POST', ACTIVITY_PATH, { body: {}, delay: 100 });
+    const { dispatch, types, state } = await store(member());
+    dispatch(appComeToForeground());
+    await backend.waitFor(ACTIVITY_PATH);
+    dispatch(setLogined(true));
+    await realDelay(300);
+    expect(outcomes(types())).toEqual([SENDING_ACTIVITY_ENTRY_SUCCESS]);
+
+    backend.route('POST', ACTIVITY_PATH, { status: 500, body: {} });
+    dispatch(appComeToForeground());
+    await realDelay(100);
+    expect(outcomes(types())).toEqual([SENDING_ACTIVITY_ENTRY_SUCCESS, SENDING_ACTIVITY_ENTRY_FAILED]);
+    expect(state().alert).toEqual([]);
+  });
+});
