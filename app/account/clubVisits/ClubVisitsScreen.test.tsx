@@ -51,6 +51,7 @@ async function draw(clubSelection: boolean) {
   const drawn = await renderWithStore(<ClubVisitsScreen />, {
     watchers: [],
     persisted: {
+      user: { id: 1001 },
       clubInfo: { clubs: Object.values(clubs), clubsById: clubs, selectedClub: 2 },
       clubVisits: { visits: [beforeClass, overMidnight] },
       personalTrainings: { ...initialPersonalTrainings, completedPtBookings: [training] },

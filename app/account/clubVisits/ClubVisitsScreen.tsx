@@ -24,11 +24,15 @@ export function ClubVisitsScreen() {
   useAppSelector((state) => state.language.languageOverride);
   const zone = useClubTimeZone();
 
+  const memberId = useAppSelector((state) => state.user.id);
+  // The lists are asked for by member id: right after a start the record may still be on its way,
+  // and a switch to a related member lists that member's visits.
   useEffect(() => {
+    if (memberId === undefined) return;
     dispatch(loadClubVisits());
     dispatch(loadCompletedPtBookings());
     dispatch(loadUserVisitedClasses());
-  }, [dispatch]);
+  }, [dispatch, memberId]);
 
   const rows = visitRows({
     // A slice restored from an older record may lack a list.
@@ -54,7 +58,9 @@ export function ClubVisitsScreen() {
         style={styles.list}
         contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
         ListEmptyComponent={<EmptyListPlaceholder />}
-        renderItem={({ item }) => <ListRow title={item.title} subtitle={item.subtitle} testID={item.key} />}
+        renderItem={({ item }) => (
+          <ListRow title={item.title} subtitle={item.subtitle} style={styles.row} testID={item.key} />
+        )}
         testID="club-visits"
       />
     </View>
@@ -65,4 +71,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
   empty: { flexGrow: 1 },
+  row: { paddingHorizontal: 15 },
 });
