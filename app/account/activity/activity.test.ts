@@ -3,6 +3,7 @@ import { appComeToForeground } from '../../core/startup/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { memoryDevice } from '../../platform/device/memory';
 import { setLogined } from '../auth/actions';
+import { setPushNotificationToken } from '../notifications/actions';
 import { setUserData } from '../user/actions';
 import { SENDING_ACTIVITY_ENTRY_FAILED, SENDING_ACTIVITY_ENTRY_SUCCESS } from './actions';
 import { ACTIVITY_PATH, watchUsersActivityAction } from './watchers';
@@ -10,10 +11,9 @@ import { ACTIVITY_PATH, watchUsersActivityAction } from './watchers';
 const realSetTimeout = globalThis.setTimeout;
 const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
-const member = (token: string | null = null) => ({
+const member = () => ({
   auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
   user: { id: 1001 },
-  notifications: { notifications: [], lastReadDate: '', token, isNotificationOpened: false, title: '', body: '' },
 });
 const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null }, user: {} };
 
@@ -52,16 +52,18 @@ describe('the activity report', () => {
     expect(sent.map((r) => r.rawBody)).toEqual(['{"tokenAvailable":false,"os":"web"}']);
   });
 
-  it.each([
-    ['without a push token', null, false],
-    ['with one', 'device-token', true],
-  ])("tells %s, with the member's headers", async (_case, token, available) => {
-    const { dispatch, waitForAction } = await store(member(token));
+  it("tells false before the phone reports a token and true after, with the member's headers", async () => {
+    const { dispatch, waitForAction } = await store(member());
     dispatch(appComeToForeground());
     await waitForAction(SENDING_ACTIVITY_ENTRY_SUCCESS);
-    const [sent] = backend.requestsTo(ACTIVITY_PATH);
-    expect(sent?.body).toEqual({ tokenAvailable: available, os: 'ios' });
-    expect(sent?.headers.token).toBe('member-token');
+    dispatch(setPushNotificationToken('device-token'));
+    await waitForAction(SENDING_ACTIVITY_ENTRY_SUCCESS);
+    const sent = backend.requestsTo(ACTIVITY_PATH);
+    expect(sent.map((r) => r.body)).toEqual([
+      { tokenAvailable: false, os: 'ios' },
+      { tokenAvailable: true, os: 'ios' },
+    ]);
+    expect(sent.map((r) => r.headers.token)).toEqual(['member-token', 'member-token']);
   });
 
   it('gives one outcome for two quick triggers, and a refusal fails quietly', async () => {
