@@ -36,6 +36,9 @@ function watchScenes() {
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
   };
   const look = () => {
+    // The page's own launch picture stamps the frame it first painted in; the app takes it away later.
+    const launch = document.getElementById('launch-splash');
+    if (seen.launch === undefined && launch?.dataset.shownAt) seen.launch = Number(launch.dataset.shownAt);
     for (const id of ['splash-screen', 'scene-login', 'scene-main']) {
       if (seen[id] === undefined && shown(id)) seen[id] = performance.now();
     }
@@ -74,6 +77,7 @@ async function measureStart(browser, appUrl, scene, token) {
         .find((entry) => new URL(entry.name).pathname === '/config' && entry.initiatorType === 'fetch');
       return {
         domContentLoaded: nav.domContentLoadedEventEnd,
+        launch: window.__benchScenes.launch,
         splash: window.__benchScenes['splash-screen'],
         configSent: config?.startTime,
         configAnswered: config?.responseEnd,
@@ -159,6 +163,7 @@ async function main() {
     ['entry script, minified', mb(entry.raw), mb(BUDGET.raw), verdict(entry.raw, BUDGET.raw)],
     ['entry script, gzip', kb(entry.gzip), kb(BUDGET.gzip), verdict(entry.gzip, BUDGET.gzip)],
     ['guest: DOMContentLoaded', ms(medianOf(guest, 'domContentLoaded'))],
+    ['guest: launch picture shows', ms(medianOf(guest, 'launch'))],
     ['guest: splash shows', ms(medianOf(guest, 'splash'))],
     ['guest: GET /config leaves', ms(medianOf(guest, 'configSent'))],
     ['guest: GET /config answered', ms(medianOf(guest, 'configAnswered'))],

@@ -1,21 +1,32 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import { launchScreen } from '../../platform/launchScreen';
 import { useAppDispatch } from '../store/hooks';
 import { initApp } from './actions';
 import { PulseImage } from './PulseImage';
 
 export const INIT_DELAY_MS = 1000;
 
-/** The first scene: the brand's splash picture; a second after it shows, start-up begins. */
+/**
+ * The first scene: the brand's splash picture; a second after it shows, start-up begins. At the
+ * app's start the target's launch picture has shown the splash already, so the second counts from then.
+ */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
+  const shownBefore = useRef<number | undefined>(undefined);
+
+  // Before the first paint, so the launch picture and this scene never show together or leave a gap.
+  useLayoutEffect(() => {
+    shownBefore.current ??= launchScreen.dismiss();
+  }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(initApp()), INIT_DELAY_MS);
+    const wait = Math.max(0, INIT_DELAY_MS - (shownBefore.current ?? 0));
+    const timer = setTimeout(() => dispatch(initApp()), wait);
     return () => clearTimeout(timer);
   }, [dispatch]);
 
