@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 export interface PagingDotsProps {
   /** Number of dots; four when absent. */
@@ -12,15 +11,20 @@ const DOT = 10;
 const SELECTED_FILL = 'rgba(255,255,255,1)';
 const OTHER_FILL = 'rgba(114,114,115,1)';
 
-/** A row of page dots gathered at the right end, the current page's dot white. */
+/**
+ * A row of page dots gathered at the right end, the current page's dot white. Each dot is a round
+ * view: a vector drawing library for plain circles would weigh on every page load of the web app.
+ */
 export function PagingDots({ count = 4, selected = 0 }: PagingDotsProps) {
   const dots = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index);
   return (
     <View style={styles.row} testID="paging-dots">
       {dots.map((index) => (
-        <Svg key={index} width={DOT} height={DOT} style={styles.dot} testID={`paging-dot-${index}`}>
-          <Circle cx={DOT / 2} cy={DOT / 2} r={DOT / 2} fill={index === selected ? SELECTED_FILL : OTHER_FILL} />
-        </Svg>
+        <View
+          key={index}
+          style={[styles.dot, { backgroundColor: index === selected ? SELECTED_FILL : OTHER_FILL }]}
+          testID={`paging-dot-${index}`}
+        />
       ))}
     </View>
   );
@@ -28,5 +32,5 @@ export function PagingDots({ count = 4, selected = 0 }: PagingDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  dot: { marginLeft: 6 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginLeft: 6 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
-import { Circle } from 'react-native-svg';
 import { memoryDevice } from '../../platform/device/memory';
 import { WhiteLabelConfig } from '../whiteLabel';
 import { HtmlText } from './HtmlText';
@@ -14,7 +13,8 @@ const blocks: ImageSliderBlock[] = ['A', 'B', 'C'].map((title) => ({
   title,
 }));
 
-const dotFills = () => screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props.fill as string);
+const dotFills = () =>
+  screen.getAllByTestId(/^paging-dot-/).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor as string);
 const WHITE = 'rgba(255,255,255,1)';
 const GREY = 'rgba(114,114,115,1)';
 const stripTexts = () =>
@@ -53,7 +53,7 @@ describe('ImageSlider', () => {
     render(<ImageSlider autoScroll />);
     act(() => jest.advanceTimersByTime(15000));
     expect(stripTexts()).toEqual([]);
-    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^paging-dot-/)).toHaveLength(0);
   });
 
   it('stays still without autoScroll', () => {

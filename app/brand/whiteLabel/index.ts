@@ -1,6 +1,6 @@
 import { redactText } from '../../core/watchers/redact';
 import { nativeConfig } from '../../platform/nativeConfig';
-import { universes } from '../universes';
+import { loadUniverse, universes } from '../universes';
 import type { WhiteLabelConfigObject } from './types';
 
 export type {
@@ -27,6 +27,22 @@ export function changeUniverse(key: string): void {
   const record = universes[key];
   if (!record) return;
   Object.assign(WhiteLabelConfig, record);
+}
+
+/**
+ * Points the brand at the universe `key` as `changeUniverse` does, loading its record first when the
+ * bundle does not hold it (the web export holds only its build's own). With the record at hand it is
+ * done at once and answers no promise. A key we have no record of, or a record that fails to load,
+ * keeps the brand as it is.
+ */
+export function enterUniverse(key: string): Promise<void> | void {
+  const record = loadUniverse(key);
+  if (!record) return undefined;
+  if (!(record instanceof Promise)) return changeUniverse(key);
+  return record.then(
+    () => changeUniverse(key),
+    () => console.warn(redactText(`The records of universe "${key}" could not be loaded; the brand stays as it is`)),
+  );
 }
 
 /** The active brand. Read its fields when they are needed; only start-up builders keep a copy. */

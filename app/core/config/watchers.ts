@@ -1,5 +1,5 @@
-import { put } from 'typed-redux-saga';
-import { changeUniverse, universes, WhiteLabelConfig } from '../../brand/whiteLabel';
+import { call, put } from 'typed-redux-saga';
+import { enterUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import { apiRequest, ErrorLog, ErrorTypes, isHeaderValue } from '../api';
 import { isPlainRecord } from '../utils/mergeOwn';
@@ -41,7 +41,7 @@ function* switchUniverseWorker(action: ReturnType<typeof setConfigKey>) {
     return;
   }
   // The reducer has already stored the key, so the reload below names it even when no brand has it.
-  if (universes[action.payload]) changeUniverse(action.payload);
+  yield* call(enterUniverse, action.payload);
   yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
   yield* put(loadConfig());
 }

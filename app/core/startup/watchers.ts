@@ -4,7 +4,7 @@ import { loadNotifications } from '../../account/notifications/actions';
 import { DESELECT_RELATED_MEMBER } from '../../account/relatedUsers/actions';
 import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
 import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage } from '../../brand/strings/actions';
-import { WhiteLabelConfig, changeUniverse } from '../../brand/whiteLabel';
+import { WhiteLabelConfig, enterUniverse } from '../../brand/whiteLabel';
 import { loadClubs, setSelectedClub, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
 import { loadAnounces } from '../../club/news/actions';
 import { syncNewWidgets } from '../../club/widgets/actions';
@@ -42,8 +42,8 @@ const configKeyOf = (state: RootState) => (state.config as { configKey?: unknown
 export function* initAppWorker() {
   try {
     const configKey = yield* select(configKeyOf);
-    // An unknown key keeps the brand: changeUniverse ignores it.
-    if (typeof configKey === 'string') changeUniverse(configKey);
+    // An unknown key keeps the brand; a record the bundle lacks is fetched first.
+    if (typeof configKey === 'string') yield* call(enterUniverse, configKey);
     yield* put(loadConfig());
     yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
     yield* put(triggerSetUserDefaultClub());
