@@ -1,6 +1,6 @@
 import { redactText } from '../../core/watchers/redact';
 import { nativeConfig } from '../../platform/nativeConfig';
-import { loadUniverse, universes } from '../universes';
+import { loadUniverse, preloadUniverses, universes } from '../universes';
 import type { WhiteLabelConfigObject } from './types';
 
 export type {
@@ -17,7 +17,7 @@ export type {
   WhiteLabelConfigObject,
 } from './types';
 export { UNIVERSE_KEYS } from './types';
-export { universes };
+export { preloadUniverses, universes };
 
 /**
  * Lays the universe's record over the brand object. Nothing is removed: a key the new record lacks

@@ -4,7 +4,7 @@ import { loadNotifications } from '../../account/notifications/actions';
 import { DESELECT_RELATED_MEMBER } from '../../account/relatedUsers/actions';
 import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
 import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage } from '../../brand/strings/actions';
-import { WhiteLabelConfig, enterUniverse } from '../../brand/whiteLabel';
+import { WhiteLabelConfig, enterUniverse, preloadUniverses } from '../../brand/whiteLabel';
 import { loadClubs, setSelectedClub, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
 import { loadAnounces } from '../../club/news/actions';
 import { syncNewWidgets } from '../../club/widgets/actions';
@@ -41,6 +41,8 @@ const configKeyOf = (state: RootState) => (state.config as { configKey?: unknown
 
 export function* initAppWorker() {
   try {
+    // Universes the bundle lacks load now, while the start waits anyway: a later switch finds them at hand.
+    preloadUniverses();
     const configKey = yield* select(configKeyOf);
     // An unknown key keeps the brand; a record the bundle lacks is fetched first.
     if (typeof configKey === 'string') yield* call(enterUniverse, configKey);
