@@ -43,6 +43,11 @@ export interface ApiRequest {
    * the back end is down.
    */
   readRefusal?: boolean;
+  /**
+   * A refused reply whose body is no JSON (a proxy's error page) fails with the generic text instead
+   * of counting as an exception.
+   */
+  lenientRefusal?: boolean;
   /** Post an exception to the error log (the default); off for requests whose failures are expected. */
   logException?: boolean;
   /** Extra facts for the error log when the platform answers with a correlation id. */
@@ -85,6 +90,16 @@ const contentHeaders = { json: HEADER_JSON, form: HEADER_X_WWW, none: {} };
 
 const readJson = (reply: HttpReply) => reply.json();
 
+// A body that does not parse reads as none; one that does not come still fails.
+async function readJsonIfAny(reply: HttpReply): Promise<unknown> {
+  const text = await reply.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Watcher step for one request in the app's convention: status 200 is success and gives the body;
  * any other status dispatches the failure action with the platform's message; an exception (no
@@ -108,7 +123,8 @@ export function* apiRequest<T = unknown>(request: ApiRequest) {
     const send = request.allPages ? fetchAllPages : fetchWithTimeout;
     reply = yield* call(send, address(request.path, request.query), init, request.timeoutMs);
     verdict = judge(reply.status);
-    if (verdict === 'read' || verdict === 'fail') body = yield* call(readJson, reply);
+    if (verdict === 'read') body = yield* call(readJson, reply);
+    if (verdict === 'fail') body = yield* call(request.lenientRefusal ? readJsonIfAny : readJson, reply);
   } catch (error) {
     const message = messageOf(error);
     if (request.logException !== false) void ErrorLog.POST(message, request.actionType, ErrorTypes.catch);

@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { barReducer } from '../../club/bar/reducer';
 import { classesReducer } from '../../booking/classes/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
@@ -66,7 +67,7 @@ export const sliceReducers = {
   clubVisits: clubVisitsReducer,
   clientDocuments: clientDocumentsReducer,
   badges: empty(),
-  bar: empty(),
+  bar: barReducer,
   covid: empty(),
   forms: formsReducer,
   photos: photosReducer,

@@ -20,6 +20,13 @@ import { watchSignUp, watchSignUpVerify } from '../../account/registration/signU
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
+import {
+  watchLoadBarCategories,
+  watchLoadBarOrders,
+  watchLoadBarProducts,
+  watchLoadBarProductsByCategory,
+  watchPlaceBarOrder,
+} from '../../club/bar/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
@@ -91,6 +98,11 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchContractsActions', watchContractsActions],
   ['watchLoadDocumentById', watchLoadDocumentById],
   ['watchPaymentActions', watchPaymentActions],
+  ['watchLoadBarCategories', watchLoadBarCategories],
+  ['watchLoadBarProducts', watchLoadBarProducts],
+  ['watchLoadBarProductsByCategory', watchLoadBarProductsByCategory],
+  ['watchPlaceBarOrder', watchPlaceBarOrder],
+  ['watchLoadBarOrders', watchLoadBarOrders],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {
