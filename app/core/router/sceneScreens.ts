@@ -55,6 +55,10 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),
+  barCategories: lazyScreen(async () => (await import('../../club/bar/BarCategoriesScreen')).BarCategoriesScreen),
+  barProducts: lazyScreen(async () => (await import('../../club/bar/BarProductsScreen')).BarProductsScreen),
+  barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
+  barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
 };
 
 export function screenOf(key: string): ComponentType<SceneProps> {

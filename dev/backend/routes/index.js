@@ -20,6 +20,7 @@ const routes = [
   ...require('./payments'),
   ...require('./feedback'),
   ...require('./visits'),
+  ...require('./bar'),
 ];
 
 module.exports = { routes };
