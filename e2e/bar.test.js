@@ -1,9 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openAppSignedIn, screenshot } = require('./browser');
+const { dispatch, openAppSignedIn, screenshot } = require('./browser');
 
 test('the demo member orders from the bar and follows the order; a swipe removes a cart line', async (t) => {
-  const { page, errors } = await openAppSignedIn(t, { persisted: { user: { id: 1001 } } });
+  const { page, errors } = await openAppSignedIn(t, { store: true, persisted: { user: { id: 1001 } } });
+  await dispatch(page, { type: 'OVERRIDE_LANGUAGE', payload: 'en' });
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('scene-main').getByTestId('main-header-menu').click();
   await page.getByTestId('menu-barCategories').click();
@@ -27,6 +28,7 @@ test('the demo member orders from the bar and follows the order; a swipe removes
   await green.getByText('Tea (Green)').waitFor({ timeout: 10000 });
   await green.click();
   await page.getByTestId('bar-product-modal').getByText('190 ₽').waitFor();
+  await screenshot(page, 'bar-detail');
   await page.getByTestId('bar-product-modal').getByText('Add to order').click();
   await green.getByText('1', { exact: true }).waitFor();
   await products.getByTestId('bar-header-badge').getByText('3').waitFor();

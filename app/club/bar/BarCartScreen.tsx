@@ -3,6 +3,7 @@ import {
   Animated,
   FlatList,
   Keyboard,
+  KeyboardAvoidingView,
   StyleSheet,
   Switch,
   TextInput,
@@ -120,40 +121,43 @@ export function BarCartScreen() {
         style={styles.list}
         testID="bar-cart-lines"
       />
-      <DismissKeyboardView>
-        <View style={styles.footer}>
-          <TitleValueRow title={<BoldText>{Strings.Price}</BoldText>} subtitle={barPriceText(barTotal(lines))} />
-          <TouchableOpacity
-            onPress={() => {
-              Keyboard.dismiss();
-              setPickerShown(true);
-            }}
-            testID="bar-cart-readiness"
-          >
-            <TitleValueRow title={<BoldText>{Strings.Readiness}</BoldText>} subtitle={readiness} />
-          </TouchableOpacity>
-          <View style={styles.commentRow}>
-            <BoldText>{Strings.Comment}</BoldText>
-            {commenting ? (
-              <TextInput
-                autoFocus
-                value={comment}
-                onChangeText={setComment}
-                onBlur={() => {
-                  if (!comment.trim()) setCommenting(false);
-                }}
-                style={styles.comment}
-                testID="bar-cart-comment"
-              />
-            ) : (
-              <Switch value={false} onValueChange={(on) => setCommenting(on)} testID="bar-cart-comment-switch" />
-            )}
+      {/* The footer rises with the keyboard where there is one; the browser has none to avoid. */}
+      <KeyboardAvoidingView behavior="padding">
+        <DismissKeyboardView>
+          <View style={styles.footer}>
+            <TitleValueRow title={<BoldText>{Strings.Price}</BoldText>} subtitle={barPriceText(barTotal(lines))} />
+            <TouchableOpacity
+              onPress={() => {
+                Keyboard.dismiss();
+                setPickerShown(true);
+              }}
+              testID="bar-cart-readiness"
+            >
+              <TitleValueRow title={<BoldText>{Strings.Readiness}</BoldText>} subtitle={readiness} />
+            </TouchableOpacity>
+            <View style={styles.commentRow}>
+              <BoldText>{Strings.Comment}</BoldText>
+              {commenting ? (
+                <TextInput
+                  autoFocus
+                  value={comment}
+                  onChangeText={setComment}
+                  onBlur={() => {
+                    if (!comment.trim()) setCommenting(false);
+                  }}
+                  style={styles.comment}
+                  testID="bar-cart-comment"
+                />
+              ) : (
+                <Switch value={false} onValueChange={(on) => setCommenting(on)} testID="bar-cart-comment-switch" />
+              )}
+            </View>
+            <BottomButton onPress={place} testID="bar-cart-place">
+              {Strings.PlaceOrder}
+            </BottomButton>
           </View>
-          <BottomButton onPress={place} testID="bar-cart-place">
-            {Strings.PlaceOrder}
-          </BottomButton>
-        </View>
-      </DismissKeyboardView>
+        </DismissKeyboardView>
+      </KeyboardAvoidingView>
       <DatePickerOverlay
         visible={pickerShown}
         setVisible={setPickerShown}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { ScreenHeader, SegmentedSwitch } from '../../brand/ui';
 import { popBack } from '../../core/router/actions';
+import { preloadScene } from '../../core/router/sceneScreens';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { BarMenuTab } from './BarMenuTab';
 import { BarOrdersTab } from './BarOrdersTab';
@@ -15,6 +16,10 @@ export function BarCategoriesScreen() {
   const cart = useCartHeader();
   // Texts are read while drawing, so a language change must draw the screen again.
   useAppSelector((state) => state.language.languageOverride);
+  // The scenes a member goes on to are fetched while the menu shows, so a tap does not wait for them.
+  useEffect(() => {
+    ['barProducts', 'barCart', 'barOrderInfo'].forEach(preloadScene);
+  }, []);
   return (
     <View style={styles.screen} testID="scene-barCategories">
       <ScreenHeader

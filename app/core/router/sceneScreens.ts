@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { LoginGate } from '../../account/auth/LoginGate';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { ResetPasswordScreen } from '../../account/login/ResetPasswordScreen';
@@ -7,15 +7,38 @@ import { WebViewScreen } from '../webview/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SceneProps } from './types';
 
+/** A scene screen fetched on first use, whose code can also be fetched ahead of it. */
+export type LazySceneScreen = ComponentType<SceneProps> & { preload: () => Promise<unknown> };
+
 /**
  * A screen that a guest's start does not need: its code is fetched when the scene is first shown
  * (the web export puts it in a chunk of its own), and nothing is drawn until it has come.
  */
-export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): ComponentType<SceneProps> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: SceneProps) {
+export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): LazySceneScreen {
+  let loaded: ComponentType<SceneProps> | undefined;
+  let fetching: Promise<ComponentType<SceneProps>> | undefined;
+  const fetchScreen = () =>
+    (fetching ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // A fetch that failed (the network dropped) is tried again at the next use.
+        fetching = undefined;
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
+  function LazyScreen(props: SceneProps) {
+    // Code already here draws at once: through Suspense, React would hold the first frame back by its
+    // reveal throttle. Decided once per scene, so that the screen is never mounted twice.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  };
+  }
+  LazyScreen.preload = fetchScreen;
+  return LazyScreen;
 }
 
 /**
@@ -60,6 +83,12 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
   barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
 };
+
+/** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */
+export function preloadScene(key: string): void {
+  const screen = sceneScreens[key] as Partial<LazySceneScreen> | undefined;
+  screen?.preload?.().catch(() => undefined);
+}
 
 export function screenOf(key: string): ComponentType<SceneProps> {
   return sceneScreens[key] ?? PlaceholderScreen;
