@@ -154,9 +154,13 @@ describe('loading the bar', () => {
     expectKept(store.state());
 
     await backend.close();
+    // The error log cannot be reached either; its failure is logged locally.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.dispatch(action);
     expect((await store.waitForAction(failed)).payload).toBe('Network request failed');
     expectKept(store.state());
+    // Its error log post fails in turn; let that finish while the local log is still muted.
+    await realDelay(100);
     backend = await startFakeBackend();
   });
 
@@ -270,6 +274,8 @@ describe('placing an order', () => {
     expect(store.types()).not.toContain(PLACE_BAR_ORDER_SUCCESS);
 
     await backend.close();
+    // The error log cannot be reached either; its failure is logged locally.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.dispatch(placeBarOrder('', items, ahead()));
     expect((await store.waitForAction(PLACE_BAR_ORDER_FAILED)).payload).toBe('Network request failed');
     expect(store.state().loading.isPlacingBarOrder).toBe(false);
@@ -278,6 +284,8 @@ describe('placing an order', () => {
       ['danger', 'Network request failed'],
       ['danger', 'timeout'],
     ]);
+    // Its error log post fails in turn; let that finish while the local log is still muted.
+    await realDelay(100);
     backend = await startFakeBackend();
   });
 
