@@ -12,14 +12,14 @@ test('the member starts in the home club and chooses another one', async (t) => 
   await page.waitForFunction(
     () => {
       const { clubs, selectedClub } = window.__appStore.getState().clubInfo;
-      return clubs.length === 3 && selectedClub === 2;
+      return clubs.length === 4 && selectedClub === 2;
     },
     null,
     { timeout: 10000 },
   );
   assert.deepEqual(
     (await clubInfoOf(page)).clubs.map((club) => club.id),
-    [1, 2, 3],
+    [1, 2, 3, 6],
   );
 
   await dispatch(page, { type: 'OPEN_SCREEN', payload: 'clubSelection' });

@@ -14,6 +14,8 @@ import { memoryDialogs } from '../app/platform/dialogs/memory';
 import { memoryFiles } from '../app/platform/files/memory';
 import { memoryImagePicker } from '../app/platform/imagePicker/memory';
 import { memorySms } from '../app/platform/sms/memory';
+import { memoryMaps } from '../app/platform/maps/memory';
+import { memoryLocation } from '../app/platform/location/memory';
 
 declare const __nodeHttp: Record<string, unknown>;
 
@@ -43,4 +45,6 @@ beforeEach(() => {
   memoryBeacon.reset();
   memoryBrightness.reset();
   memorySms.reset();
+  memoryMaps.reset();
+  memoryLocation.reset();
 });

@@ -13,8 +13,13 @@ export interface Settings {
   TERMS_OF_USE_URL: string;
   /** The brand's privacy policy, linked from the sign-in scene. */
   PRIVACY_POLICY_URL: string;
-  /** Outside web map that club addresses open in. */
+  /** Address of the outside web map service that a club's map opens; its paths are added to it. */
   MAP_URL: string;
+  /**
+   * Tile address of the browser's maps ("{z}/{x}/{y}" filled in). Empty or "none" draws no tiles,
+   * so a map asks nothing of the outside.
+   */
+  MAP_TILES_URL: string;
   /** The installed app's version, as the stores know it. */
   APP_VERSION: string;
   /** Build tag shown after the version. */
@@ -30,7 +35,9 @@ export const settings: Settings = {
   PAYMENT_RETURN_URL: env(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL, ''),
   TERMS_OF_USE_URL: env(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, 'http://127.0.0.1:4000/docs/terms-of-use.html'),
   PRIVACY_POLICY_URL: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:4000/docs/privacy-policy.html'),
-  MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru/maps/'),
+  MAP_URL: env(process.env.EXPO_PUBLIC_MAP_URL, 'https://yandex.ru'),
+  // An empty value is kept: it is how a build asks for a map without tiles.
+  MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '2.9.1'),
   BUILD_TAG: 'b229',
 };

@@ -205,14 +205,21 @@ describe('switching the universe', () => {
     expect(backend.requestsTo('/config')).toHaveLength(0);
   });
 
-  it('with a known key applies that brand before selecting its club', async () => {
-    backend.route('GET', '/config', { body: {} });
+  it.each([
+    ['a reply without a club leaves the new brand\'s', {}, 2],
+    ['a club in the reply wins', { CLUB_ID: 7 }, 7],
+  ])('with a known key applies that brand and its club before reloading: %s', async (_case, reply, clubAfter) => {
+    backend.route('GET', '/config', { body: reply });
     const { dispatch, waitForAction, state, actions } = await configStore();
+    const clubAtReload = waitForAction(LOAD_CONFIG).then(() => state().config.CLUB_ID);
     dispatch(setConfigKey('morvel'));
-    await waitForAction(SET_CONFIG);
+    expect(await clubAtReload).toBe(2);
+    // The brand's club, then the reply.
+    while (actions.filter((a) => a.type === SET_CONFIG).length < 2) await waitForAction(SET_CONFIG);
     expect(WhiteLabelConfig.APP_UNIVERSE).toBe('morvel');
     expect(actions.find((a) => a.type === SET_SELECTED_CLUB)?.payload).toBe(2);
     expect(state().clubInfo.selectedClub).toBe(2);
     expect(backend.requestsTo('/config')[0]?.headers.config).toBe('morvel');
+    expect(state().config.CLUB_ID).toBe(clubAfter);
   });
 });

@@ -42,7 +42,12 @@ function* switchUniverseWorker(action: ReturnType<typeof setConfigKey>) {
   }
   // The reducer has already stored the key, so the reload below names it even when no brand has it.
   yield* call(enterUniverse, action.payload);
+  // Entered when the brand's record exists and could be loaded.
+  const known = WhiteLabelConfig.APP_UNIVERSE === action.payload;
   yield* put(setSelectedClub(WhiteLabelConfig.CLUB_ID));
+  // Until the new brand's reply comes, the club of a page that names none is the new brand's;
+  // a CLUB_ID in that reply still wins.
+  if (known && WhiteLabelConfig.CLUB_ID !== undefined) yield* put(setConfig({ CLUB_ID: WhiteLabelConfig.CLUB_ID }));
   yield* put(loadConfig());
 }
 

@@ -41,6 +41,18 @@ export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): Lazy
   return LazyScreen;
 }
 
+// One screen serves several scenes; it is told which, for the scene's test id.
+const clubsScreen = (sceneKey: string) =>
+  lazyScreen(async () => {
+    const { ClubsScreen } = await import('../../club/clubsMap/ClubsScreen');
+    return (props: SceneProps) => createElement(ClubsScreen, { ...props, sceneKey });
+  });
+const clubInfoScreen = (sceneKey: string) =>
+  lazyScreen(async () => {
+    const { ClubInfoScreen } = await import('../../club/clubPage/ClubInfoScreen');
+    return (props: SceneProps) => createElement(ClubInfoScreen, { ...props, sceneKey });
+  });
+
 /**
  * The screen of each scene whose screen exists, by scene key; it receives the merged properties.
  * Every other scene draws `PlaceholderScreen`, so that each route can be opened before its screen is
@@ -75,6 +87,12 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ),
   feedback: lazyScreen(async () => (await import('../../account/feedback/FeedbackScreen')).FeedbackScreen),
   clubVisits: lazyScreen(async () => (await import('../../account/clubVisits/ClubVisitsScreen')).ClubVisitsScreen),
+  clubs: clubsScreen('clubs'),
+  clubsTab: clubsScreen('clubsTab'),
+  clubMap: lazyScreen(async () => (await import('../../club/clubsMap/ClubMapScreen')).ClubMapScreen),
+  clubInfo: clubInfoScreen('clubInfo'),
+  clubInfoTab: clubInfoScreen('clubInfoTab'),
+  clubInfoContacts: clubInfoScreen('clubInfoContacts'),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),

@@ -22,8 +22,8 @@ const ids = (body: { value?: Record<string, unknown>[] }) => body.value?.map((ro
 
 describe('the demo clubs', () => {
   it('lists the visible clubs for the filter the app sends, and serves any club by id', async () => {
-    expect(ids((await get('/Clubs', 'isHidden eq false AND isDeleted eq false')).body)).toEqual([1, 2, 3]);
-    expect(ids((await get('/Clubs')).body)).toEqual([1, 2, 3, 4, 5]);
+    expect(ids((await get('/Clubs', 'isHidden eq false AND isDeleted eq false')).body)).toEqual([1, 2, 3, 6]);
+    expect(ids((await get('/Clubs')).body)).toEqual([1, 2, 3, 4, 5, 6]);
     expect((await get('/Clubs(4)')).body).toMatchObject({ id: 4, isHidden: true, timezoneId: 'Europe/Moscow' });
     expect((await get('/Clubs(9)')).status).toBe(404);
     expect((await get('/Clubs', 'name has 1')).status).toBe(400);
@@ -34,13 +34,13 @@ describe('the demo clubs', () => {
     const days = (
       await get('/ClubOpeningHoursExceptions', `isDeleted eq false AND dateUntil gt ${now} AND clubId eq 2`)
     ).body.value!;
-    expect(days).toHaveLength(1);
-    expect(Date.parse(days[0]!.dateFrom as string)).toBeGreaterThan(Date.now());
+    expect(days.map((day) => day.isOpenTwentyFourHours)).toEqual([false, true]);
+    expect(days.every((day) => Date.parse(day.dateFrom as string) > Date.now())).toBe(true);
     const photos = (await get('/ClubPhotos', 'clubId eq 3')).body.value!;
     expect(photos.map((p) => p.clubId)).toEqual([3, 3]);
     expect(photos[0]!.photoUrl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/static/clubs/club-3-a\\.png$`));
     expect((await get('/ClubContacts', 'isDeleted eq false AND clubId eq 1')).body.value).toHaveLength(2);
-    expect((await get('/ClubTranslations', 'clubId eq 1')).body.value?.map((t) => t.language)).toEqual(['RU', 'EN']);
+    expect((await get('/ClubTranslations', 'clubId eq 1')).body.value?.map((t) => t.language)).toEqual(['RU', 'EN', 'FR']);
     expect((await get('/ClubUrls')).status).toBe(400);
     const photo = await fetch(photos[0]!.photoUrl as string);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);

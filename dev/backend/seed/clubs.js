@@ -1,4 +1,5 @@
-// The demo chain's clubs: three open to members, one hidden and one closed down. Details are
+// The demo chain's clubs: four open to members (one of them online, without a position), one
+// hidden and one closed down. Details are
 // per club; photo addresses are paths of the demo back end, made whole per request.
 const clubs = [
   {
@@ -64,6 +65,17 @@ const clubs = [
     isHidden: false,
     isDeleted: true,
   },
+  {
+    id: 6,
+    name: 'Товела Онлайн',
+    displayName: 'Tovela Fitness Онлайн',
+    address: 'Тренировки онлайн',
+    city: { id: 1, name: 'Москва' },
+    timezoneId: 'Europe/Moscow',
+    timeZone: 'Russian Standard Time',
+    isHidden: false,
+    isDeleted: false,
+  },
 ];
 
 const visible = clubs.filter((club) => !club.isHidden && !club.isDeleted);
@@ -73,13 +85,19 @@ const translations = visible.flatMap((club, i) => [
     id: club.id * 10 + 1,
     clubId: club.id,
     language: 'RU',
-    description: `<p>${club.name}: тренажёрный зал, групповые занятия и бассейн.</p><p>Зал ${i + 1} из трёх клубов сети.</p>`,
+    description: `${club.name}: тренажёрный зал, групповые занятия и бассейн. Клуб ${i + 1} из ${visible.length} клубов сети.`,
   },
   {
     id: club.id * 10 + 2,
     clubId: club.id,
     language: 'EN',
-    description: `<p>${club.displayName}: a gym, group classes and a pool.</p><p>Club ${i + 1} of the chain's three.</p>`,
+    description: `${club.displayName}: a gym, group classes and a pool. Club ${i + 1} of the chain's ${visible.length}.`,
+  },
+  {
+    id: club.id * 10 + 3,
+    clubId: club.id,
+    language: 'FR',
+    description: `${club.displayName} : salle de sport, cours collectifs et piscine. Club ${i + 1} sur ${visible.length}.`,
   },
 ]);
 
@@ -100,9 +118,16 @@ const urls = visible.flatMap((club) => [
     isDeleted: false,
   },
   { id: club.id * 10 + 4, clubId: club.id, type: 'Facebook', url: 'https://facebook.example/tovela', isDeleted: true },
+  // One link of every kind the club page tells apart.
+  { id: club.id * 10 + 5, clubId: club.id, type: 'Blog', url: 'https://t.me/tovela_fitness', isDeleted: false },
+  { id: club.id * 10 + 6, clubId: club.id, type: 'Blog', url: 'https://vk.com/tovela', isDeleted: false },
+  { id: club.id * 10 + 7, clubId: club.id, type: 'Blog', url: 'https://wa.me/74950000000', isDeleted: false },
+  { id: club.id * 10 + 8, clubId: club.id, type: 'Blog', url: 'https://ok.ru/tovela', isDeleted: false },
+  { id: club.id * 10 + 9, clubId: club.id, type: 'Site', url: 'https://tovela.example', isDeleted: false },
 ]);
 
-const photos = visible.flatMap((club) =>
+// The online club has no premises to show.
+const photos = visible.filter((club) => club.id !== 6).flatMap((club) =>
   ['a', 'b'].map((letter, i) => ({
     id: club.id * 10 + i + 1,
     clubId: club.id,
@@ -112,8 +137,10 @@ const photos = visible.flatMap((club) =>
 );
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+// The northern club is closed on Sundays: it has no Sunday row at all.
 const openingHours = visible.flatMap((club) =>
-  WEEKDAYS.map((dayOfWeek, i) => {
+  WEEKDAYS.filter((dayOfWeek) => club.id !== 2 || dayOfWeek !== 'Sunday').map((dayOfWeek) => {
+    const i = WEEKDAYS.indexOf(dayOfWeek);
     const weekend = i >= 5;
     const row = { id: club.id * 10 + i + 1, clubId: club.id, dayOfWeek, isDeleted: false };
     // The central club never closes; the others keep shorter hours at the weekend.
@@ -129,7 +156,10 @@ const openingHours = visible.flatMap((club) =>
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** One special day a week from now (closed in the central club, short hours elsewhere) and one long gone. */
+/**
+ * Two special days, a week and a fortnight from now (the first closed in the central club and
+ * short hours elsewhere, the second open all day), and one long gone.
+ */
 function openingHoursExceptions(now = Date.now()) {
   const day = new Date(Math.floor(now / DAY_MS) * DAY_MS + 7 * DAY_MS);
   const from = day.toISOString();
@@ -144,6 +174,17 @@ function openingHoursExceptions(now = Date.now()) {
       isOpenTwentyFourHours: false,
       openFrom: club.id === 1 ? null : 'PT10H',
       openUntil: club.id === 1 ? null : 'PT18H',
+      isDeleted: false,
+    },
+    {
+      id: club.id * 10 + 3,
+      clubId: club.id,
+      dateFrom: new Date(day.getTime() + 7 * DAY_MS).toISOString(),
+      dateUntil: new Date(day.getTime() + 8 * DAY_MS - 1000).toISOString(),
+      isClosed: false,
+      isOpenTwentyFourHours: true,
+      openFrom: null,
+      openUntil: null,
       isDeleted: false,
     },
     {
