@@ -101,8 +101,7 @@ export function ClubCarousel({
       }
     : undefined;
 
-  const content =
-    device.os() === 'android' ? { width: pageWidth * clubs.length + pageInset } : undefined;
+  const content = device.os() === 'android' ? { width: pageWidth * clubs.length + pageInset } : undefined;
   return (
     <ScrollView
       ref={scroller}

@@ -3,7 +3,10 @@ import { ListRow, type ListRowProps } from '../../brand/ui';
 import { useAppSelector } from '../../core/store/hooks';
 import type { Club } from '../clubInfo/types';
 
-export interface ClubListProps extends Omit<ListRowProps, 'title' | 'subtitle' | 'onPress' | 'titleStyle' | 'subtitleStyle'> {
+export interface ClubListProps extends Omit<
+  ListRowProps,
+  'title' | 'subtitle' | 'onPress' | 'titleStyle' | 'subtitleStyle'
+> {
   onClubSelect?: (clubId: number) => void;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;

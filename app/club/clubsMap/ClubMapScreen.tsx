@@ -33,7 +33,9 @@ export function ClubMapScreen({ club: given }: SceneProps) {
   const club = useMemo(() => clubOf(given), [given]);
   const at = clubPosition(club);
   const clubs = useMemo(() => (club ? [club] : []), [club]);
-  const [region, setRegion] = useMapRegion(at && { ...at, latitudeDelta: CLUB_REGION_SPAN, longitudeDelta: CLUB_REGION_SPAN });
+  const [region, setRegion] = useMapRegion(
+    at && { ...at, latitudeDelta: CLUB_REGION_SPAN, longitudeDelta: CLUB_REGION_SPAN },
+  );
   const [userLocation, setUserLocation] = useState<MapPosition | undefined>(undefined);
   // It opens on the club on every brand; the member is a press of the locate button away.
   const camera = useClubsMapCamera({

@@ -29,11 +29,7 @@ export function useClubsByDistance(position: MapPosition | undefined): { clubs: 
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   const clubs = useMemo(
-    () =>
-      clubsByDistance(
-        all,
-        latitude === undefined || longitude === undefined ? undefined : { latitude, longitude },
-      ),
+    () => clubsByDistance(all, latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
     [all, latitude, longitude],
   );
   const [nearestClub, setNearestClub] = useState<Club | undefined>(undefined);

@@ -206,7 +206,7 @@ describe('switching the universe', () => {
   });
 
   it.each([
-    ['a reply without a club leaves the new brand\'s', {}, 2],
+    ["a reply without a club leaves the new brand's", {}, 2],
     ['a club in the reply wins', { CLUB_ID: 7 }, 7],
   ])('with a known key applies that brand and its club before reloading: %s', async (_case, reply, clubAfter) => {
     backend.route('GET', '/config', { body: reply });

@@ -21,7 +21,8 @@ export function MapView({
   useImperativeHandle(
     ref,
     () => ({
-      moveTo: ({ latitude, longitude }) => map.current?.animateCamera({ center: { latitude, longitude } }, { duration: MOVE_MS }),
+      moveTo: ({ latitude, longitude }) =>
+        map.current?.animateCamera({ center: { latitude, longitude } }, { duration: MOVE_MS }),
     }),
     [],
   );

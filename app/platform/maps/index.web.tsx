@@ -56,7 +56,7 @@ function loadLeaflet(): Promise<LeafletModule> {
 const zoomOf = (region: MapRegion) =>
   Math.min(18, Math.max(1, Math.round(Math.log2(360 / Math.max(region.longitudeDelta, 1e-6)))));
 
-const tilesUrl = () => (settings.MAP_TILES_URL === "none" ? "" : settings.MAP_TILES_URL.trim());
+const tilesUrl = () => (settings.MAP_TILES_URL === 'none' ? '' : settings.MAP_TILES_URL.trim());
 
 /**
  * A Leaflet map in the view's element. Tiles come from the `MAP_TILES_URL` setting (none when it is

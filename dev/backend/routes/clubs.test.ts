@@ -40,7 +40,11 @@ describe('the demo clubs', () => {
     expect(photos.map((p) => p.clubId)).toEqual([3, 3]);
     expect(photos[0]!.photoUrl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/static/clubs/club-3-a\\.png$`));
     expect((await get('/ClubContacts', 'isDeleted eq false AND clubId eq 1')).body.value).toHaveLength(2);
-    expect((await get('/ClubTranslations', 'clubId eq 1')).body.value?.map((t) => t.language)).toEqual(['RU', 'EN', 'FR']);
+    expect((await get('/ClubTranslations', 'clubId eq 1')).body.value?.map((t) => t.language)).toEqual([
+      'RU',
+      'EN',
+      'FR',
+    ]);
     expect((await get('/ClubUrls')).status).toBe(400);
     const photo = await fetch(photos[0]!.photoUrl as string);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);

@@ -127,14 +127,16 @@ const urls = visible.flatMap((club) => [
 ]);
 
 // The online club has no premises to show.
-const photos = visible.filter((club) => club.id !== 6).flatMap((club) =>
-  ['a', 'b'].map((letter, i) => ({
-    id: club.id * 10 + i + 1,
-    clubId: club.id,
-    photoUrl: `/static/clubs/club-${club.id}-${letter}.png`,
-    isDeleted: false,
-  })),
-);
+const photos = visible
+  .filter((club) => club.id !== 6)
+  .flatMap((club) =>
+    ['a', 'b'].map((letter, i) => ({
+      id: club.id * 10 + i + 1,
+      clubId: club.id,
+      photoUrl: `/static/clubs/club-${club.id}-${letter}.png`,
+      isDeleted: false,
+    })),
+  );
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 // The northern club is closed on Sundays: it has no Sunday row at all.
