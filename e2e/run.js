@@ -15,7 +15,12 @@ async function main() {
   findChromium(); // fail early, before the export, when no browser is installed
   // The tests reach the app's store through a hook that only this export has.
   if (!process.env.E2E_SKIP_BUILD) {
-    buildWeb({ ...demoSettings(`http://127.0.0.1:${BACKEND_PORT}`), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+    // Maps draw no tiles here: the tests ask nothing of the outside.
+    buildWeb({
+      ...demoSettings(`http://127.0.0.1:${BACKEND_PORT}`),
+      EXPO_PUBLIC_E2E_STORE_HOOK: '1',
+      EXPO_PUBLIC_MAP_TILES_URL: 'none',
+    });
   }
   const backend = await start(BACKEND_PORT);
   const web = await serveStatic(path.join(__dirname, '..', 'dist'), WEB_PORT);

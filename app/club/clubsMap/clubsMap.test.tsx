@@ -157,15 +157,17 @@ describe('loading the clubs', () => {
     const backend = await startFakeBackend();
     try {
       backend.route('GET', PG_CLUBS, { body: { value: clubs } });
-      const options = { backend, watchers: [['watchClubInfoActions', watchClubInfoActions]] as const };
-      const { waitForAction } = await renderWithStore(<ClubsScreen />, { ...options, watchers: [...options.watchers] });
+      const options = {
+        backend,
+        watchers: [['watchClubInfoActions', watchClubInfoActions] as [string, typeof watchClubInfoActions]],
+      };
+      const { waitForAction } = await renderWithStore(<ClubsScreen />, options);
       await act(() => waitForAction('SET_CLUBS', { seen: true }));
       expect(backend.requestsTo(PG_CLUBS)).toHaveLength(1);
       shown.unmount();
 
       const chooser = await renderWithStore(<ClubChooser onClubSelect={jest.fn()} />, {
         ...options,
-        watchers: [...options.watchers],
         persisted: { clubInfo },
       });
       expect(ids('club-row-')).toEqual([1, 2, 3, 4]);
