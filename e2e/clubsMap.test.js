@@ -33,16 +33,19 @@ test('the member finds the nearest club on the map, swipes to the next and opens
   await page.locator('.club-map-pin').first().waitFor();
   await screenshot(page, 'clubs-map');
 
+  await page.locator('[data-testid="map-marker-2"] .club-map-pin-selected').waitFor();
   // A swipe of one card to the left.
   const strip = page.getByTestId('club-carousel');
   const box = await strip.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(340, 0);
-  await page.locator('.club-map-pin-selected').waitFor();
+  // Short of a whole card: the strip settles on the next one by itself.
+  await page.mouse.wheel(300, 0);
   await page.waitForFunction(() => {
     const strip = document.querySelector('[data-testid="club-carousel"]');
     return strip && Math.abs(strip.scrollLeft - 340) < 2;
   });
+  // The card at rest is the central club's, and so is the camera's club.
+  await page.locator('[data-testid="map-marker-1"] .club-map-pin-selected').waitFor();
   await page.getByTestId('club-card-open-1').click();
   await shown(page, 'clubInfo');
   const clubPage = page.getByTestId('scene-clubInfo');
@@ -55,6 +58,8 @@ test('the member finds the nearest club on the map, swipes to the next and opens
 
   await clubPage.getByTestId('club-address-pin').click();
   await shown(page, 'clubMap');
+  // It opens on the club; the member is a press away once the position is known.
+  await page.getByTestId('scene-clubMap').getByTestId('map-locate').waitFor();
   await page.evaluate(() => {
     window.__opened = [];
     window.open = (url) => {

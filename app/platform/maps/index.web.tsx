@@ -86,8 +86,19 @@ export function MapView({
     () => ({
       moveTo({ latitude, longitude }) {
         camera.current.moved = true;
-        if (shown) shown.map.flyTo([latitude, longitude], shown.map.getZoom(), { duration: FLY_SECONDS });
-        else camera.current.target = { latitude, longitude };
+        if (!shown) {
+          camera.current.target = { latitude, longitude };
+          return;
+        }
+        const { map } = shown;
+        const size = map.getSize();
+        try {
+          // A map hidden under another scene has no size, and a flight over none works out as NaN.
+          if (size.x > 0 && size.y > 0) map.flyTo([latitude, longitude], map.getZoom(), { duration: FLY_SECONDS });
+          else map.setView([latitude, longitude], map.getZoom(), { animate: false });
+        } catch {
+          // The map is being taken down; there is nowhere to move.
+        }
       },
     }),
     [shown],
@@ -96,7 +107,7 @@ export function MapView({
   useEffect(() => {
     let cancelled = false;
     let map: Leaflet.Map | undefined;
-    let watch: number | undefined;
+    let stopFollowing: (() => void) | undefined;
     let resize: ResizeObserver | undefined;
     loadLeaflet()
       .then((L) => {
@@ -114,11 +125,13 @@ export function MapView({
         map.on('dragstart', () => handlers.current.onDragStart?.());
         if (typeof ResizeObserver !== 'undefined') {
           const shownMap = map;
-          resize = new ResizeObserver(() => shownMap.invalidateSize());
+          resize = new ResizeObserver(() => {
+            if (element.clientWidth > 0 && element.clientHeight > 0) shownMap.invalidateSize();
+          });
           resize.observe(element);
         }
         if (showsUserLocation && typeof navigator !== 'undefined' && navigator.geolocation) {
-          watch = followPosition(L, map, (position) => handlers.current.onUserLocationChange?.(position));
+          stopFollowing = followPosition(L, map, (position) => handlers.current.onUserLocationChange?.(position));
         }
         setShown({ L, map });
         handlers.current.onReady?.();
@@ -128,7 +141,7 @@ export function MapView({
       });
     return () => {
       cancelled = true;
-      if (watch !== undefined) navigator.geolocation.clearWatch(watch);
+      stopFollowing?.();
       resize?.disconnect();
       map?.remove();
     };
@@ -150,21 +163,48 @@ export function MapView({
   );
 }
 
-/** Draws the member's position as a dot and reports each fix; gives the watch to clear. */
-function followPosition(L: LeafletModule, map: Leaflet.Map, report: (position: MapPosition) => void): number {
+// One watch of the browser's position for all maps shown: a map that comes later (one pushed over
+// another) gets the last fix at once instead of waiting for the position to change.
+const positionListeners = new Set<(position: MapPosition) => void>();
+let lastFix: MapPosition | undefined;
+let positionWatch: number | undefined;
+
+function watchPosition(listener: (position: MapPosition) => void): () => void {
+  positionListeners.add(listener);
+  if (lastFix) listener(lastFix);
+  if (positionWatch === undefined) {
+    positionWatch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const fix = { latitude: coords.latitude, longitude: coords.longitude };
+        lastFix = fix;
+        positionListeners.forEach((each) => each(fix));
+      },
+      // Refused or unknown: the maps go on without the member.
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+  }
+  return () => {
+    positionListeners.delete(listener);
+    if (positionListeners.size === 0 && positionWatch !== undefined) {
+      navigator.geolocation.clearWatch(positionWatch);
+      positionWatch = undefined;
+    }
+  };
+}
+
+/** Draws the member's position as a dot and reports each fix; gives the way to stop. */
+function followPosition(L: LeafletModule, map: Leaflet.Map, report: (position: MapPosition) => void): () => void {
   let dot: Leaflet.CircleMarker | undefined;
-  return navigator.geolocation.watchPosition(
-    ({ coords }) => {
-      const at: [number, number] = [coords.latitude, coords.longitude];
-      if (dot) dot.setLatLng(at);
-      else dot = L.circleMarker(at, { radius: 7, weight: 2, color: '#fff', fillColor: '#2a81cb', fillOpacity: 1 });
-      dot.addTo(map);
-      report({ latitude: coords.latitude, longitude: coords.longitude });
-    },
-    // Refused or unknown: the map goes on without the member.
-    () => undefined,
-    { enableHighAccuracy: true },
-  );
+  return watchPosition((fix) => {
+    const at: [number, number] = [fix.latitude, fix.longitude];
+    if (dot) dot.setLatLng(at);
+    else
+      dot = L.circleMarker(at, { radius: 7, weight: 2, color: '#fff', fillColor: '#2a81cb', fillOpacity: 1 }).addTo(
+        map,
+      );
+    report(fix);
+  });
 }
 
 const pin = (L: LeafletModule, selected: boolean | undefined) =>
