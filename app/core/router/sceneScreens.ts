@@ -44,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): Lazy
 // One screen serves several scenes; it is told which, for the scene's test id.
 const clubsScreen = (sceneKey: string) =>
   lazyScreen(async () => {
-    const { ClubsScreen } = await import('../../club/clubsMap/ClubsScreen');
+    const { ClubsScreen } = await import('../../club/clubsMap/screens');
     return (props: SceneProps) => createElement(ClubsScreen, { ...props, sceneKey });
   });
 const clubInfoScreen = (sceneKey: string) =>
@@ -89,7 +89,7 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   clubVisits: lazyScreen(async () => (await import('../../account/clubVisits/ClubVisitsScreen')).ClubVisitsScreen),
   clubs: clubsScreen('clubs'),
   clubsTab: clubsScreen('clubsTab'),
-  clubMap: lazyScreen(async () => (await import('../../club/clubsMap/ClubMapScreen')).ClubMapScreen),
+  clubMap: lazyScreen(async () => (await import('../../club/clubsMap/screens')).ClubMapScreen),
   clubInfo: clubInfoScreen('clubInfo'),
   clubInfoTab: clubInfoScreen('clubInfoTab'),
   clubInfoContacts: clubInfoScreen('clubInfoContacts'),
