@@ -104,8 +104,8 @@ test('router actions, pushes and focuses arrive in that order', async () => {
 
 describe('opening properties', () => {
   test.each([
-    ['no properties: the defaults', 'clubInfoTab', undefined, { hideBack: true }],
-    ['an opening property beats a default', 'clubInfoTab', { hideBack: false }, { hideBack: false }],
+    ['no properties: the defaults', 'spaSchedule', undefined, { hideSwitch: true, mode: 'spa' }],
+    ['an opening property beats a default', 'spaSchedule', { hideSwitch: false }, { hideSwitch: false, mode: 'spa' }],
     ['a fixed property beats the opening one', 'spaSchedule', { mode: 'fitness' }, { hideSwitch: true, mode: 'spa' }],
     ['a scene without own properties gets an empty record', 'cart', undefined, {}],
     ['opening properties pass through', 'classInfo', { classId: 7 }, { classId: 7 }],
