@@ -1,8 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,72 +10,22 @@ import type { StoreAction } from '../store/types';
 import { drawerClosed, screenFocused, screenPushed } from './actions';
 import { navigationRef } from './Router';
 import { sceneComponent } from './SceneScreen';
-import {
-  DRAWER_MENU,
-  HOME_TAB,
-  MAIN_TABS,
-  rootScenes,
-  tabScenes,
-  TRAININGS_TABS,
-  trainingsScenes,
-  trainingsStackKeys,
-} from './scenes';
-import { SideMenu, TabBar } from '../shell';
+import { DRAWER_MENU, rootScenes } from './scenes';
 import { focusOf, isDrawerOpen, pushedRouteNames } from './treeState';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const Drawer = createDrawerNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
-const TrainingsStack = createNativeStackNavigator<ParamListBase>();
-const TrainingsTabs = createBottomTabNavigator<ParamListBase>();
 
 // Every screen draws its own header.
 const bare = { headerShown: false } as const;
-const noTabBar = () => null;
-const drawerOptions = { ...bare, drawerStyle: { width: 260 } } as const;
-const trainingsStacks = new Set<string>(trainingsStackKeys);
 
-function TrainingsTabsNavigator() {
+// The drawer with its tab containers and the shell is what a member sees; a guest's start never draws
+// it, so its code (and the navigators it needs) comes in a chunk of its own when it is first shown.
+const LazyDrawer = lazy(async () => ({ default: (await import('./DrawerNavigator')).DrawerNavigator }));
+function DrawerMenu() {
   return (
-    <TrainingsTabs.Navigator tabBar={noTabBar} screenOptions={bare}>
-      {trainingsScenes.map((scene) => (
-        <TrainingsTabs.Screen key={scene.key} name={scene.key} component={sceneComponent(scene)} />
-      ))}
-    </TrainingsTabs.Navigator>
-  );
-}
-
-function TrainingsStackNavigator() {
-  return (
-    <TrainingsStack.Navigator screenOptions={bare}>
-      <TrainingsStack.Screen name={TRAININGS_TABS} component={TrainingsTabsNavigator} />
-    </TrainingsStack.Navigator>
-  );
-}
-
-const tabBar = () => <TabBar />;
-
-function MainTabsNavigator() {
-  return (
-    <Tabs.Navigator initialRouteName={HOME_TAB} tabBar={tabBar} screenOptions={bare}>
-      {tabScenes.map((scene) => (
-        <Tabs.Screen
-          key={scene.key}
-          name={scene.key}
-          component={trainingsStacks.has(scene.key) ? TrainingsStackNavigator : sceneComponent(scene)}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-const drawerContent = () => <SideMenu />;
-
-function DrawerNavigator() {
-  return (
-    <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
-      <Drawer.Screen name={MAIN_TABS} component={MainTabsNavigator} />
-    </Drawer.Navigator>
+    <Suspense fallback={null}>
+      <LazyDrawer />
+    </Suspense>
   );
 }
 
@@ -116,7 +64,7 @@ export function AppRouter() {
         <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
           <RootStack.Navigator initialRouteName={splash?.key} screenOptions={bare} screenLayout={sceneLayout}>
             {splash ? <RootStack.Screen name={splash.key} component={sceneComponent(splash)} /> : null}
-            <RootStack.Screen name={DRAWER_MENU} component={DrawerNavigator} />
+            <RootStack.Screen name={DRAWER_MENU} component={DrawerMenu} />
             {plainScenes.map((scene) => (
               <RootStack.Screen key={scene.key} name={scene.key} component={sceneComponent(scene)} />
             ))}
