@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useInterval } from '../../brand/ui/useInterval';
+import { useInterval } from '../../core/utils/useInterval';
 import { replaceScreen } from '../../core/router/actions';
 import { useAppDispatch, useAppSelector, useOnAction } from '../../core/store/hooks';
 import { phoneSignUpCancel, resendCode, VALIDATE_CODE_FAILED, validateCode } from '../auth/actions';

@@ -18,6 +18,9 @@ export const images = {
   circle_placeholder: require('./circle_placeholder.png'),
   /** The square frame over the QR scanner's camera view. */
   scan_frame: require('./scan_frame.png'),
+  /** Card-network marks beside a saved card: numbers beginning with 4 and with 5. */
+  visa: require('./visa.png'),
+  mastercard: require('./mastercard.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

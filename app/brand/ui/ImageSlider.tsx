@@ -15,7 +15,7 @@ import { device } from '../../platform/device';
 import { AppText } from './AppText';
 import { brandColour } from './brandColours';
 import { PagingDots } from './PagingDots';
-import { useInterval } from './useInterval';
+import { useInterval } from '../../core/utils/useInterval';
 
 export interface ImageSliderBlock {
   image: ImageSourcePropType;

@@ -100,6 +100,13 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   barProducts: lazyScreen(async () => (await import('../../club/bar/BarProductsScreen')).BarProductsScreen),
   barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
   barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
+  payment: lazyScreen(async () => (await import('../../purchases/payment/PaymentScreen')).PaymentScreen),
+  paymentWidget: lazyScreen(
+    async () => (await import('../../purchases/payment/PaymentWidgetScreen')).PaymentWidgetScreen,
+  ),
+  paymentStatus: lazyScreen(
+    async () => (await import('../../purchases/payment/PaymentStatusScreen')).PaymentStatusScreen,
+  ),
 };
 
 /** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */

@@ -14,6 +14,7 @@ export { ISO9601ToTime, parseISO8601Duration, type ISO8601Duration } from './dur
 export { useAppForeground } from './useAppForeground';
 export { selectClubTimeZone, useClubTimeZone } from './useClubTimeZone';
 export { useHardwareBack } from './useHardwareBack';
+export { useInterval } from './useInterval';
 export { useRefreshing } from './useRefreshing';
 export { useReloadOnScreen, type ReloadOnScreenOptions } from './useReloadOnScreen';
 export { useTimeout } from './useTimeout';

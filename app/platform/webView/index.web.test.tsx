@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { FRAME_SANDBOX, WebView } from './index.web';
+import { FRAME_SANDBOX, postedLoad, WebView } from './index.web';
 
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
@@ -27,4 +27,52 @@ describe('the browser web view', () => {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ url }));
     },
   );
+});
+
+describe('a load the framed page posts', () => {
+  const frame = { contentWindow: {} } as unknown as HTMLIFrameElement;
+  const event = (data: unknown, origin = 'https://api.example.com', source: unknown = frame.contentWindow) =>
+    ({ data, origin, source }) as MessageEvent;
+  const url = 'https://api.example.com/payment?ok=1';
+
+  it.each([
+    ['from our frame, of its own origin', event({ type: 'pageLoaded', url }), { url }],
+    ['from another window', event({ type: 'pageLoaded', url }, undefined, {}), undefined],
+    ['claiming another origin', event({ type: 'pageLoaded', url }, 'https://evil.example.com'), undefined],
+    ['of another kind', event({ type: 'resize', url }), undefined],
+    ['with a script address', event({ type: 'pageLoaded', url: 'javascript:alert(1)' }), undefined],
+    ['not a record', event('pageLoaded'), undefined],
+  ])('%s: %p', (_name, message, expected) => {
+    expect(postedLoad(message, frame)).toEqual(expected);
+  });
+
+  it('is listened for, and payments asked of the browser, only where the page takes them', () => {
+    const listeners: ((message: MessageEvent) => void)[] = [];
+    const target = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = [target.addEventListener, target.removeEventListener];
+    target.addEventListener = (_type: string, listener: (message: MessageEvent) => void) => listeners.push(listener);
+    target.removeEventListener = () => undefined;
+    try {
+      render(<WebView url="https://documents.example.com/a.pdf" />);
+      expect([frames()[0]?.props.allow, listeners]).toEqual([undefined, []]);
+      const onLoad = jest.fn();
+      render(<WebView url="https://pay.example.net/f/1" onLoad={onLoad} allowPayment />);
+      const shown = frames()[0]!;
+      expect(shown.props.allow).toBe('payment');
+      // The frame element behind the ref is the one the message must come from.
+      const contentWindow = {};
+      shown.props.ref.current = { contentWindow };
+      act(() =>
+        listeners[0]!({
+          data: { type: 'pageLoaded', url },
+          origin: 'https://api.example.com',
+          source: contentWindow,
+        } as MessageEvent),
+      );
+      expect(onLoad).toHaveBeenCalledWith({ url });
+      screen.unmount();
+    } finally {
+      [target.addEventListener, target.removeEventListener] = saved;
+    }
+  });
 });

@@ -29,6 +29,12 @@ export interface WebViewProps {
    * reported only for an address the view refuses to load (anything but http and https).
    */
   onError?: (error: WebPageError) => void;
+  /**
+   * The page may take payments: Apple Pay on iOS, the Payment Request API in a browser frame. A
+   * browser frame of another origin hides its address, so there a load is also reported when the
+   * framed page posts {type: "pageLoaded", url} from that url's own origin.
+   */
+  allowPayment?: boolean;
   testID?: string;
 }
 

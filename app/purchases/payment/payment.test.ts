@@ -13,7 +13,7 @@ import {
 } from '../../core/api';
 import { setConfig } from '../../core/config/actions';
 import { initialConfig } from '../../core/config/reducer';
-import { POP_BACK, REPLACE_SCREEN } from '../../core/router/actions';
+import { POP_BACK, REPLACE_SCREEN, screenFocused } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/types';
 import { CLEAR_CART } from '../cart/actions';
@@ -94,6 +94,7 @@ async function paymentStore(persisted: Partial<RootState> = {}, config: Record<s
       ...config,
     }),
   );
+  store.dispatch(screenFocused('payment'));
   return store;
 }
 type Store = Awaited<ReturnType<typeof paymentStore>>;
@@ -136,14 +137,20 @@ describe('starting a payment', () => {
     expect(store.state().payment.currentProccessKey).toBe('prepaid-1');
   });
 
-  it('by payment page for a related member: his id, the return address, then the page scene and an empty cart', async () => {
+  it('by payment page for a related member: his id, the return address, no card kept, then the page scene and an empty cart', async () => {
     const store = await paymentStore();
     store.dispatch(
       beginPaymentProcess('paymentUrl', { ...items, saveCard: true, forUser: 77, customSuccessText: 'Welcome' }),
     );
     await store.waitForAction(CLEAR_CART);
     expect(bodiesTo(PG_PRODUCTS_PAYMENT_URL)).toEqual([
-      { memberId: 77, returnUrl: `${backend.url}/payment`, clubId: 3, savePaymentSourceAfterSuccess: true, ...amounts },
+      {
+        memberId: 77,
+        returnUrl: `${backend.url}/payment`,
+        clubId: 3,
+        savePaymentSourceAfterSuccess: false,
+        ...amounts,
+      },
     ]);
     const order = store.types().filter((t) => [PAYMENT_URL_GENERATED, REPLACE_SCREEN, CLEAR_CART].includes(t));
     expect(order).toEqual([PAYMENT_URL_GENERATED, REPLACE_SCREEN, CLEAR_CART]);
@@ -290,6 +297,17 @@ describe('a start that fails', () => {
     // The member may try again at once.
     store.dispatch(beginPaymentProcess('savedCard', { ...items, sourceId: 501 }));
     await backend.waitFor(PG_PAY_WITH_CREDIT_CARD, 2);
+  });
+
+  it('refused while another screen started it: that screen stays', async () => {
+    backend.route('POST', PG_PAY_WITH_CREDIT_CARD, { status: 400, body: { errors: [{ message: 'Card expired' }] } });
+    const store = await paymentStore();
+    store.dispatch(screenFocused('registrationCharges'));
+    store.dispatch(beginPaymentProcess('savedCard', { ...items, sourceId: 501 }));
+    await store.waitForAction(PAY_WITH_SAVED_CARD_BEGIN_FAILED);
+    await realDelay(50);
+    expect(store.types()).not.toContain(POP_BACK);
+    expect(store.state().payment.isStartingPayment).toBe(false);
   });
 
   const failures = [

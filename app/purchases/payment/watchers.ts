@@ -98,7 +98,9 @@ function* generatePaymentUrlWorker(action: StoreAction) {
       memberId: forUser ?? selectMemberId(state),
       returnUrl: paymentReturnUrl(),
       clubId: clubOf(state),
-      savePaymentSourceAfterSuccess: action.saveCard === true,
+      // A card kept after paying for someone else would land on that member's account.
+      savePaymentSourceAfterSuccess:
+        action.saveCard === true && (action.forUser === null || action.forUser === undefined),
       ...generatePaymentBodyData(itemsOf(action)),
     },
     failure: generatePaymentUrlFailed,
@@ -283,6 +285,15 @@ function requestDataOf(action: StoreAction): { method: unknown; data: PaymentReq
   return { method: payload.method, data };
 }
 
+// A refused start closes the payment scenes only: a start from elsewhere (the registration's
+// charges step) keeps its own screen.
+const PAYMENT_SCENES = new Set(['payment', 'paymentStatus']);
+
+function* backFromRefusedStart() {
+  const opened = (yield* select(rootState)).navigation.openedScreen;
+  if (PAYMENT_SCENES.has(opened)) yield* put(popBack());
+}
+
 function* beginPaymentRun(gate: StartGate, action: StoreAction) {
   try {
     const { method, data } = requestDataOf(action);
@@ -307,13 +318,13 @@ function* beginPaymentRun(gate: StartGate, action: StoreAction) {
       : data;
     const firstKey = yield* call(startPayment, gate, method as PaymentMethod, first);
     if (firstKey === undefined) {
-      yield* put(popBack());
+      yield* call(backFromRefusedStart);
       return;
     }
     if (!advance) return;
     yield* call(waitOwnSuccess, firstKey);
     const secondKey = yield* call(startPayment, gate, paymentMethods.prepaidAccount, data);
-    if (secondKey === undefined) yield* put(popBack());
+    if (secondKey === undefined) yield* call(backFromRefusedStart);
   } finally {
     gate.starting = false;
   }

@@ -145,6 +145,13 @@ function returnTo(request, returnUrl) {
   return { status: 200, body: page('Payment finished', ['You may return to the app.']) };
 }
 
+// The app frames the payment page in a browser, where a page of another origin hides its address:
+// the return page tells the frame's parent where it is. Only its own address goes out.
+const returnPage = page('Payment finished', ['You may return to the app.']).replace(
+  '</body>',
+  `<script>if (window.parent !== window) window.parent.postMessage({ type: 'pageLoaded', url: location.href }, '*');</script>\n</body>`,
+);
+
 const settle = (outcome) => (request) => {
   const payment = processes.get(request.params.key);
   if (!payment || !payment.body) return { status: 404, body: page('Payment not found', []) };
@@ -164,7 +171,7 @@ module.exports = Object.assign(
     route('GET', '/demo-pay/:key', paymentPage),
     route('GET', '/demo-pay/:key/pay', settle('Succeed')),
     route('GET', '/demo-pay/:key/decline', settle('Failed')),
-    route('GET', '/payment', () => ({ status: 200, body: page('Payment finished', ['You may return to the app.']) })),
+    route('GET', '/payment', () => ({ status: 200, body: returnPage })),
   ],
   { debts },
 );

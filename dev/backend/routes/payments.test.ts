@@ -88,7 +88,9 @@ describe('the demo payments', () => {
     expect([back.status, back.location]).toEqual([303, `${demo.base}/payment`]);
     expect(await status(own.body.processKey)).toBe('Succeed');
     expect(await balance()).toBe(before + 250);
-    expect((await send('GET', '/payment')).status).toBe(200);
+    const returned = await send('GET', '/payment');
+    expect(returned.status).toBe(200);
+    expect(returned.body.html).toContain("postMessage({ type: 'pageLoaded', url: location.href }");
 
     const elsewhere = await start('https://evil.example.com/payment');
     const declined = await send('GET', `${new URL(String(elsewhere.body.url)).pathname}/decline`);

@@ -24,7 +24,7 @@ const members = [
           id: 501,
           paymentSource: 'CreditCard',
           isDeleted: false,
-          publicData: '**** 4242',
+          publicData: '4242 **** **** 4242',
           validTo: '2030-12-31T00:00:00',
         },
       ],
