@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { EmptyListPlaceholder } from '../../brand/ui';
-import { useInterval } from '../../brand/ui/useInterval';
+import { useInterval } from '../../core/utils/useInterval';
 import { openScreen } from '../../core/router/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loadBarCategories, loadBarOrders, loadBarProducts, type BarCategory } from './actions';

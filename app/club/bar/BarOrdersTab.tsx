@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { AppText } from '../../brand/ui';
-import { useInterval } from '../../brand/ui/useInterval';
+import { useInterval } from '../../core/utils/useInterval';
 import { openScreen } from '../../core/router/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useClubTimeZone } from '../../core/utils/useClubTimeZone';
