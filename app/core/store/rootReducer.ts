@@ -10,6 +10,7 @@ import { paymentReducer } from '../../purchases/payment/reducer';
 import { paymentPlansReducer } from '../../purchases/paymentPlans/reducer';
 import { productCatalogReducer } from '../../purchases/productCatalog/reducer';
 import { productsReducer } from '../../purchases/products/reducer';
+import { badgesReducer, transactionsReducer } from '../../purchases/transactions/reducer';
 import { alertReducer } from '../alerts/reducer';
 import { configReducer } from '../config/reducer';
 import { loadingReducer } from '../loading/reducer';
@@ -55,7 +56,7 @@ export const sliceReducers = {
   widgets: widgetsReducer,
   notifications: notificationsReducer,
   personalTrainings: personalTrainingsReducer,
-  transactions: empty(),
+  transactions: transactionsReducer,
   freeze: empty(),
   language: languageReducer,
   relatedUsers: relatedUsersReducer,
@@ -66,7 +67,7 @@ export const sliceReducers = {
   agreements: agreementsReducer,
   clubVisits: clubVisitsReducer,
   clientDocuments: clientDocumentsReducer,
-  badges: empty(),
+  badges: badgesReducer,
   bar: barReducer,
   covid: empty(),
   forms: formsReducer,

@@ -34,6 +34,11 @@ import { watchPaymentActions } from '../../purchases/payment/watchers';
 import { watchPaymentPlansActions } from '../../purchases/paymentPlans/watchers';
 import { watchProductCatalogActions } from '../../purchases/productCatalog/watchers';
 import { watchProductsActions } from '../../purchases/products/watchers';
+import {
+  watchSetBadgesOnDebtTransactions,
+  watchSetBadgesOnPendindContractFees,
+  watchTransactionsActions,
+} from '../../purchases/transactions/watchers';
 import { watchAlertedEvents, watchShowAlert } from '../alerts/watchers';
 import { watchConfigActions } from '../config/watchers';
 import { resetLoadingIndicators } from '../loading/actions';
@@ -103,6 +108,9 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchLoadBarProductsByCategory', watchLoadBarProductsByCategory],
   ['watchPlaceBarOrder', watchPlaceBarOrder],
   ['watchLoadBarOrders', watchLoadBarOrders],
+  ['watchTransactionsActions', watchTransactionsActions],
+  ['watchSetBadgesOnPendindContractFees', watchSetBadgesOnPendindContractFees],
+  ['watchSetBadgesOnDebtTransactions', watchSetBadgesOnDebtTransactions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { LOGOUT } from '../../account/auth/actions';
+import { LOGIN, LOGOUT } from '../../account/auth/actions';
 import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import { isPlainRecord, mergeOwn, recordsOf } from '../../core/utils/mergeOwn';
 import type { StoreAction } from '../../core/store/types';
@@ -68,5 +68,9 @@ export const contractsReducer = createReducer(initialContracts, (builder) =>
       if (planId !== undefined) state.simulatedChargesByPaymentPlan[String(planId)] = recordsOf(action.payload.charges);
     })
     // One member's contracts and charges: the next member to sign in on this device must not see them.
-    .addCase(LOGOUT, () => initialContracts),
+    .addCase(LOGOUT, () => initialContracts)
+    // A sign-in over a kept session starts from nothing too: its charges would be paid under the new id.
+    .addCase(LOGIN, (state) => {
+      state.pendingContractFees = [];
+    }),
 );
