@@ -93,6 +93,11 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   clubInfo: clubInfoScreen('clubInfo'),
   clubInfoTab: clubInfoScreen('clubInfoTab'),
   clubInfoContacts: clubInfoScreen('clubInfoContacts'),
+  charges: lazyScreen(async () => (await import('../../purchases/transactions/ChargesScreen')).ChargesScreen),
+  transactionsAndCharges: lazyScreen(
+    async () =>
+      (await import('../../purchases/transactions/TransactionsAndChargesScreen')).TransactionsAndChargesScreen,
+  ),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),

@@ -141,10 +141,18 @@ describe('the loads', () => {
   });
 
   describe('failures keep the old lists, lower the flags and tell the member nothing', () => {
-    const stacks = () => backend.requestsTo('/errorlog').map((r) => (r.body as { stack: string }).stack).sort();
+    const stacks = () =>
+      backend
+        .requestsTo('/errorlog')
+        .map((r) => (r.body as { stack: string }).stack)
+        .sort();
     const LOGGED = [LOAD_DEBT_TRANSACTIONS, LOAD_PAYMENT_TRANSACTIONS];
 
-    async function expectFailed(store: Awaited<ReturnType<typeof transactionsStore>>, message: RegExp, logged: string[]) {
+    async function expectFailed(
+      store: Awaited<ReturnType<typeof transactionsStore>>,
+      message: RegExp,
+      logged: string[],
+    ) {
       await store.waitForAction(LOAD_DEBT_TRANSACTIONS_FAILED, { seen: true });
       await store.waitForAction(LOAD_PAYMENT_TRANSACTIONS_FAILED, { seen: true });
       if (logged.length) await backend.waitFor('/errorlog', logged.length);

@@ -95,7 +95,8 @@ const BADGE_WAIT_MS = 100;
 function* updateChargesBadges() {
   yield* delay(BADGE_WAIT_MS);
   const state = yield* select(rootState);
-  const count = (state.transactions?.debtTransactions?.length ?? 0) + (state.contracts?.pendingContractFees?.length ?? 0);
+  const count =
+    (state.transactions?.debtTransactions?.length ?? 0) + (state.contracts?.pendingContractFees?.length ?? 0);
   yield* put(setBadgeValue('charges', count));
   yield* put(setBadgeValue('transactionsAndCharges', count));
 }
