@@ -30,15 +30,18 @@ function PaymentRow({ payment }: { payment: PaymentTransaction }) {
       ContainerComponent={Plain}
       subtitle={payment.dateString || undefined}
       style={receiptCard.row}
+      rightTextStyle={styles.amount}
       rightText={
-        <View style={styles.amount}>
-          <AppText>{paidText(payment.amount?.gross)}</AppText>
-          {quantity > 1 && typeof price === 'number' && price > 1 ? (
-            <AppText size="small" style={styles.light}>
-              {`${Math.round(quantity)}x${paidText(price)}`}
-            </AppText>
-          ) : null}
-        </View>
+        // One text with a nested second line: a row's right text is drawn inside a text.
+        quantity > 1 && typeof price === 'number' && price > 1 ? (
+          <>
+            {paidText(payment.amount?.gross)}
+            {'\n'}
+            <AppText size="small" style={styles.light}>{`${Math.round(quantity)}x${paidText(price)}`}</AppText>
+          </>
+        ) : (
+          paidText(payment.amount?.gross)
+        )
       }
       testID={`payment-${String(payment.id)}`}
     >
@@ -120,5 +123,5 @@ const styles = StyleSheet.create({
   day: { marginHorizontal: 15, marginTop: 15, marginBottom: 5 },
   type: { color: brandColour('PRIMARY_COLOR') },
   light: { color: 'gray' },
-  amount: { alignItems: 'flex-end' },
+  amount: { textAlign: 'right' },
 });
