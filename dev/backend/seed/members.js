@@ -46,6 +46,19 @@ const members = [
     birthdate: '1985-03-02T00:00:00',
     needDocumentSign: true,
   },
+  // Signs in like the demo member, and has paid for nothing and owes nothing.
+  {
+    ...relatedMember({
+      id: 1003,
+      firstName: 'Пётр',
+      lastName: 'Пустов',
+      sex: 'Male',
+      birthdate: '1992-01-15T00:00:00',
+    }),
+    email: 'empty@example.com',
+    password: 'demo',
+    phoneNumber: '+79990000003',
+  },
   // The demo member's child, spouse and friend (seed/relations.js). They have no sign-in of their
   // own: the app acts for the child and the spouse with tokens the demo member asks for.
   relatedMember({ id: 1101, firstName: 'Миша', lastName: 'Демо', sex: 'Male', birthdate: '2015-03-02T00:00:00' }),
