@@ -95,9 +95,19 @@ const contracts = [
   },
 ];
 
+const sameDay = at(-3);
 const charges = [
   { id: 9001, contractId: 501, type: 'Membership', dueDate: at(-5), leftToPay: 4900, isDeleted: false },
   { id: 9002, contractId: 501, type: 'Membership', dueDate: at(30), leftToPay: 4900, isDeleted: false },
+  // Two fees of one contract due on one day, paid together.
+  ...['Membership', 'AddOn'].map((type, i) => ({
+    id: 9004 + i,
+    contractId: 501,
+    type,
+    dueDate: sameDay,
+    leftToPay: 1000 - 500 * i,
+    isDeleted: false,
+  })),
   // Paid up: never listed.
   { id: 9003, contractId: 502, type: 'JoiningFee', dueDate: '2019-09-01T00:00:00', leftToPay: 0, isDeleted: false },
 ];
