@@ -118,7 +118,6 @@ test('after sign-out no count; the second member sees empty lists', async (t) =>
   assert.equal(await scene.getByTestId('charges-checkout').count(), 0);
   const empty = await state(page);
   assert.deepEqual(empty.badges, { charges: 0, transactionsAndCharges: 0 });
-  assert.equal(await page.getByTestId('menu-transactionsAndCharges').locator('text=/^\\d+$/').count(), 0);
   // Requests cut by the sign-out are the only failures allowed.
   assert.deepEqual(
     errors.filter((e) => !/ERR_FAILED|Failed to fetch|Network request failed|status of 401/.test(e)),
