@@ -72,7 +72,10 @@ async function draw(ui: React.ReactElement, fees: ContractCharge[] = FEES, debts
       .queryAllByTestId(/^ticked-/)
       .map((node) => String(node.props.testID).replace('ticked-', ''))
       .sort();
-  const press = (key: string) => fireEvent.press(screen.getByTestId(`charge-${key}`));
+  const press = async (key: string) => {
+    fireEvent.press(screen.getByTestId(`charge-${key}`));
+    await settle();
+  };
   return { ...drawn, ticked, press };
 }
 
@@ -94,14 +97,14 @@ describe('the charges list', () => {
 
   it("a fee ticks and unticks its contract's fees of that day only; a debt of the same id stays apart", async () => {
     const { press, ticked } = await draw(<ChargesList />);
-    press('fee-1');
+    await press('fee-1');
     expect(ticked()).toEqual(['fee-1', 'fee-2']);
-    press('fee-2');
+    await press('fee-2');
     expect(ticked()).toEqual([]);
-    press('fee-3');
-    press('debt-9');
+    await press('fee-3');
+    await press('debt-9');
     expect(ticked()).toEqual(['debt-9', 'fee-3']);
-    press('fee-4');
+    await press('fee-4');
     expect(ticked()).toEqual(['debt-9', 'fee-3', 'fee-4']);
   });
 
@@ -109,16 +112,16 @@ describe('the charges list', () => {
     WhiteLabelConfig.SHOW_ALL_CHARGES = true;
     const { press, ticked, screen } = await draw(<ChargesList />);
     expect(screen.queryByTestId('charge-fee-6')).toBeNull();
-    press('fee-5');
+    await press('fee-5');
     expect(ticked()).toEqual(['fee-5']);
   });
 
   it('checkout sends the ticked fees and debts in the order held', async () => {
     const { press, screen } = await draw(<ChargesList />);
-    press('debt-9');
-    press('fee-4');
-    press('fee-1');
-    press('debt-1');
+    await press('debt-9');
+    await press('fee-4');
+    await press('fee-1');
+    await press('debt-1');
     fireEvent.press(screen.getByTestId('charges-checkout'));
     expect(pushes).toEqual([
       ['payment', { contracts: [FEES[0], FEES[1], FEES[3]], transactions: [DEBTS[0], DEBTS[1]] }],
@@ -176,9 +179,10 @@ describe('the scenes', () => {
     expect(screen.getByText('5')).toBeTruthy();
     fireEvent.press(screen.getByText('Accounts payable'));
     await settle();
-    press('debt-1');
+    await press('debt-1');
     expect(ticked()).toEqual(['debt-1']);
     fireEvent.press(screen.getByText('Payments history'));
+    await settle();
     fireEvent.press(screen.getByText('Accounts payable'));
     await settle();
     expect(ticked()).toEqual([]);

@@ -43,6 +43,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await backend.close();
 });
 
@@ -207,6 +208,8 @@ describe('the loads', () => {
       }
       expect(store.state().transactions).toEqual(kept);
       expect(store.types()).not.toContain(SHOW_ALERT);
+      // The error log's own posts fail too; they end before the test does.
+      await realDelay(200);
       backend = await startFakeBackend();
     });
   });

@@ -182,4 +182,4 @@ const routes = [
   route('POST', '/Api/v2/Contracts/SimulateNewContract', simulateNewContract),
 ];
 
-module.exports = Object.assign(routes, { payCharge });
+module.exports = Object.assign(routes, { payCharge, ownFilter });

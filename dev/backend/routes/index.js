@@ -21,6 +21,7 @@ const routes = [
   ...require('./feedback'),
   ...require('./visits'),
   ...require('./bar'),
+  ...require('./transactions'),
 ];
 
 module.exports = { routes };
