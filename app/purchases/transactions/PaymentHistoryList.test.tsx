@@ -116,6 +116,7 @@ describe('the payment history', () => {
     ]);
     // The quantity line is nested in the amount's text.
     expect(within(receipt).getByText(/^1 500 ₽\s+3x500 ₽$/)).toBeTruthy();
+    expect(screen.getByTestId('payment-28')).toBeTruthy();
     expect(screen.queryByTestId('payment-27')).toBeNull();
     expect(screen.queryByTestId('payment-26')).toBeNull();
   });

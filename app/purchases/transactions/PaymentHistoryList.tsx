@@ -3,16 +3,13 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { AppText, BoldText, EmptyListPlaceholder, ListRow } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
-import type { ContainerProps } from '../../brand/ui/ListRow';
 import { ErrorLog } from '../../core/api/errorLog';
 import { useAppSelector } from '../../core/store/hooks';
 import { useClubTimeZone } from '../../core/utils/useClubTimeZone';
 import { paymentHistory, paymentTypeText, type HistoryDay, type Receipt } from './history';
 import { paidText } from './money';
-import { receiptCard } from './ReceiptCard';
+import { PlainRow, receiptCard } from './ReceiptCard';
 import type { PaymentTransaction } from './types';
-
-const Plain = ({ children }: ContainerProps) => <View>{children}</View>;
 
 const quantityOf = (payment: PaymentTransaction) => {
   const quantity = payment.transaction?.productQuantity;
@@ -27,7 +24,7 @@ function PaymentRow({ payment }: { payment: PaymentTransaction }) {
   const kind = transaction?.contractId !== undefined && transaction?.contractId !== null;
   return (
     <ListRow
-      ContainerComponent={Plain}
+      ContainerComponent={PlainRow}
       subtitle={payment.dateString || undefined}
       style={receiptCard.row}
       rightTextStyle={styles.amount}

@@ -13,8 +13,8 @@ export interface ReceiptCardProps {
   testID?: string;
 }
 
-// The card is the one touch target; the row inside it only lays out.
-const Plain = ({ children }: ContainerProps) => <View>{children}</View>;
+/** A row container that only lays out: the card around it is the touch target. */
+export const PlainRow = ({ children, testID }: ContainerProps) => <View testID={testID}>{children}</View>;
 
 /** A white card: a date line with an element at its right, over a row of title, subtitle and amount. */
 export function ReceiptCard({
@@ -35,7 +35,7 @@ export function ReceiptCard({
         {rightHeaderElement}
       </View>
       <ListRow
-        ContainerComponent={Plain}
+        ContainerComponent={PlainRow}
         subtitle={subtitle}
         subtitleStyle={receiptCard.subtitle}
         rightText={rightText}

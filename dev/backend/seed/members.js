@@ -46,18 +46,27 @@ const members = [
     birthdate: '1985-03-02T00:00:00',
     needDocumentSign: true,
   },
-  // Signs in like the demo member, and has paid for nothing and owes nothing.
+  // Signs in like the demo member, and has paid for nothing and owes nothing; no photo either.
   {
-    ...relatedMember({
-      id: 1003,
-      firstName: 'Пётр',
-      lastName: 'Пустов',
-      sex: 'Male',
-      birthdate: '1992-01-15T00:00:00',
-    }),
+    id: 1003,
     email: 'empty@example.com',
     password: 'demo',
+    firstName: 'Пётр',
+    lastName: 'Пустов',
     phoneNumber: '+79990000003',
+    homeClubId: 2,
+    sex: 'Male',
+    birthdate: '1992-01-15T00:00:00',
+    number: 'TV-100043',
+    contracts: [],
+    isDeleted: false,
+    additional: {
+      paymentSources: [],
+      customAttributes: [],
+      memberBalance: { prepaidBalance: 0 },
+      marketingInfo: { loyaltyPoints: 0 },
+      photos: [],
+    },
   },
   // The demo member's child, spouse and friend (seed/relations.js). They have no sign-in of their
   // own: the app acts for the child and the spouse with tokens the demo member asks for.
