@@ -60,15 +60,17 @@ export const selectProductTarget = (holder: ConfigHolder): string =>
   asText(valueOf(holder, 'PRODUCT_TARGET')) ?? 'DuzadudAdeZo';
 /** Product that tops up the prepaid balance; the top-up acts only when it is above 0. */
 export const selectAvanceProduct = number('AVANCE_PRODUCT');
-export const selectClassTypeCustomAttribId = numberOr('CLASS_TYPE_CUSTOM_ATTRIB_ID', 1);
-export const selectInstructorCustomAttribId = numberOr('INSTRUCTOR_CUSTOM_ATTRIB_ID', 1);
+// The member attributes that hold favourites. Absent means none is set aside: attribute 1 may hold
+// anything of the member's, so nothing stands in for a missing id.
+export const selectClassTypeCustomAttribId = number('CLASS_TYPE_CUSTOM_ATTRIB_ID');
+export const selectInstructorCustomAttribId = number('INSTRUCTOR_CUSTOM_ATTRIB_ID');
 export const selectFitnessPositionIds = numberList('FITNESS_POSITION_IDS');
 export const selectSpaPositionIds = numberList('SPA_POSITION_IDS');
 export const selectTrainingDaysLoad = numberOr('TRAINING_DAYS_LOAD', 14);
 export const selectSpaCatalogParentCategoryId = number('SPA_CATALOG_PARENT_CATEGORY_ID');
 export const selectBeaconMajor = numberOr('BEACON_MAJOR', 12729);
 export const selectAvancePaymentProductCategories = numberList('AVANCE_PAYMENT_PRODUCT_CATEGORIES');
-export const selectServiceProductCustomAttribId = numberOr('SERVICE_PRODUCT_CUSTOM_ATTRIB_ID', 1);
+export const selectServiceProductCustomAttribId = number('SERVICE_PRODUCT_CUSTOM_ATTRIB_ID');
 /** When set, an employee whose attribute reads "True" is a fitness instructor, whatever the position. */
 export const selectFitnessEmployeeAttribId = number('FITNESS_EMPLOYEE_ATTRIB_ID');
 export const selectSpaEmployeeAttribId = number('SPA_EMPLOYEE_ATTRIB_ID');

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { barReducer } from '../../club/bar/reducer';
 import { classesReducer } from '../../booking/classes/reducer';
+import { favoritesReducer } from '../../booking/favorites/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
@@ -50,7 +51,7 @@ export const sliceReducers = {
   filter: empty(),
   cart: empty(),
   payment: paymentReducer,
-  favorites: empty(),
+  favorites: favoritesReducer,
   clubInfo: clubInfoReducer,
   news: empty(),
   widgets: widgetsReducer,

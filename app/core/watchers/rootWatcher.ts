@@ -19,6 +19,7 @@ import { watchRelatesUsersActions } from '../../account/relatedUsers/watchers';
 import { watchSignUp, watchSignUpVerify } from '../../account/registration/signUpRequest';
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
+import { watchFavoritesActions } from '../../booking/favorites/watchers';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import {
   watchLoadBarCategories,
@@ -65,6 +66,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchUserActions', watchUserActions],
   ['watchQRActions', watchQRActions],
   ['watchClassesActions', watchClassesActions],
+  ['watchFavoritesActions', watchFavoritesActions],
   ['watchNavigationActions', watchNavigationActions],
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],

@@ -18,8 +18,19 @@ const application = (filter) => {
   return m ? m[1].replace(/''/g, "'") : undefined;
 };
 
+// A program's photo path made whole for the host the request came to.
+const withPhoto = (request) => (type) =>
+  type && type.photoUrl && type.photoUrl.startsWith('/')
+    ? { ...type, photoUrl: `http://${request.headers.host || '127.0.0.1'}${type.photoUrl}` }
+    : type;
+
 // The record as the platform sends it: without the instants kept for the filters.
-const asSent = ({ startsAt: _startsAt, endsAt: _endsAt, ...groupClass }) => groupClass;
+const sentWith =
+  (request) =>
+  ({ startsAt: _startsAt, endsAt: _endsAt, ...groupClass }) => ({
+    ...groupClass,
+    classType: withPhoto(request)(groupClass.classType),
+  });
 
 function classList(request) {
   const filter = request.query.$filter || '';
@@ -41,7 +52,7 @@ function classList(request) {
     )
     .sort((a, b) => a.startsAt - b.startsAt);
   const skip = Number(request.query.$skip || 0);
-  const value = rows.slice(skip, skip + PAGE).map(asSent);
+  const value = rows.slice(skip, skip + PAGE).map(sentWith(request));
   const more = skip + PAGE < rows.length;
   const next = `${request.path}?$skip=${skip + PAGE}`;
   return ok({ value, ...(more ? { '@odata.nextLink': next } : {}) });
@@ -53,7 +64,7 @@ const classRecord = {
   pattern: '/Api/v2/odata/Classes(:id)',
   handle(request) {
     const found = seed.classes.find((c) => c.id === Number(request.params.id));
-    return found ? ok(asSent(found)) : fail(404, `No class ${request.params.id}`);
+    return found ? ok(sentWith(request)(found)) : fail(404, `No class ${request.params.id}`);
   },
   test(pathname) {
     const m = CLASS_RECORD.exec(pathname);
@@ -61,10 +72,11 @@ const classRecord = {
   },
 };
 
-function classTypes() {
+function classTypes(request) {
   const value = seed.classTypes
     .filter((t) => !t.isDeleted && t.availableInApplications.some((a) => a.application === seed.APPLICATION))
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map(withPhoto(request));
   return ok({ value });
 }
 
@@ -76,7 +88,10 @@ function memberBookings(request) {
   if (number(filter, 'memberId') !== member.id) return fail(403, 'Bookings of another member');
   const from = date(filter, 'class/startDate gt');
   const attendedOnly = /hasAttended eq true/.test(filter);
-  const withClass = (booking) => ({ ...booking, class: asSent(seed.classes.find((c) => c.id === booking.classId)) });
+  const withClass = (booking) => ({
+    ...booking,
+    class: sentWith(request)(seed.classes.find((c) => c.id === booking.classId)),
+  });
   const value = seed.bookings
     .filter((b) => b.memberId === member.id && !b.isCanceled && !b.isDeleted)
     .filter((b) => !attendedOnly || b.hasAttended)

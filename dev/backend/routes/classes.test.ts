@@ -91,7 +91,18 @@ describe('the demo schedule', () => {
 
   it('offers the programs of the app by name, and a class by id', async () => {
     const names = (await get('/odata/ClassTypes')).body.value.map((t) => t.name);
-    expect(names).toEqual(['Aqua', 'Body Pump', 'Cycle', 'Open Gym', 'Pilates', 'Yoga', 'Zumba']);
+    expect(names).toEqual([
+      'Aqua',
+      'Body Pump',
+      'Cycle',
+      'Open Gym',
+      'Pilates',
+      'Power Yoga',
+      'Yoga',
+      'Yoga Nidra',
+      'Zumba',
+      'yoga kids',
+    ]);
     expect((await get('/odata/Classes(999)')).status).toBe(404);
   });
 });

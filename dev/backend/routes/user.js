@@ -42,6 +42,24 @@ function setPhoto(request) {
   return { status: 204 };
 }
 
+// Each attribute's text replaces the member's value of that definition; the reply holds the record's attributes.
+function setCustomAttributes(request) {
+  const member = memberOf(request);
+  if (!member) return refused;
+  const { memberId, customAttributes } = request.body || {};
+  if (Number(memberId) !== member.id) return fail(403, 'Access denied');
+  if (!Array.isArray(customAttributes)) return fail(400, 'customAttributes must be a list');
+  const valid = customAttributes.every(
+    (a) => a && Number.isSafeInteger(a.customAttributeDefinitionId) && typeof a.value === 'string',
+  );
+  if (!valid) return fail(400, 'Each attribute needs a definition id and a text value');
+  for (const { customAttributeDefinitionId: id, value } of customAttributes) {
+    const kept = member.additional.customAttributes.filter((a) => a.attributeDefinitionId !== id);
+    member.additional.customAttributes = [...kept, { attributeDefinitionId: id, rawValue: value }];
+  }
+  return ok({ memberId: member.id, customAttributes: member.additional.customAttributes });
+}
+
 module.exports = [
   route('GET', '/Api/Users/User', (request) => {
     const member = memberOf(request);
@@ -49,4 +67,5 @@ module.exports = [
   }),
   additionalData,
   route('POST', '/Api/v2/Members/SetPhoto', setPhoto),
+  route('POST', '/Api/v2/Members/SetMemberCustomAttributes', setCustomAttributes),
 ];

@@ -91,3 +91,28 @@ it("answers the demo member's documents alone for the files expansion, each serv
   expect(document.headers.get('content-type')).toMatch(/^text\/html/);
   expect(await document.text()).toContain('<title>Membership contract</title>');
 });
+
+it('stores custom attribute texts and returns them with the additional data', async () => {
+  const headers = { ...(await signIn()), 'Content-Type': 'application/json' };
+  const set = (body: unknown) =>
+    json('/Api/v2/Members/SetMemberCustomAttributes', { method: 'POST', headers, body: JSON.stringify(body) });
+  expect(
+    (await set({ memberId: 1001, customAttributes: [{ customAttributeDefinitionId: 21, value: '[16]Yoga ' }] })).status,
+  ).toBe(200);
+  expect(
+    (await set({ memberId: 1001, customAttributes: [{ customAttributeDefinitionId: 21, value: '' }] })).status,
+  ).toBe(200);
+  expect(
+    (await set({ memberId: 1001, customAttributes: [{ customAttributeDefinitionId: 22, value: '[201]A B ' }] })).status,
+  ).toBe(200);
+  expect((await set({ memberId: 1002, customAttributes: [] })).status).toBe(403);
+  expect(
+    (await set({ memberId: 1001, customAttributes: [{ customAttributeDefinitionId: 'x', value: 1 }] })).status,
+  ).toBe(400);
+
+  const extra = await json('/Api/v2/odata/Members(1001)?$expand=customAttributes', { headers });
+  expect((JSON.parse(extra.body ?? '') as { customAttributes: unknown }).customAttributes).toEqual([
+    { attributeDefinitionId: 21, rawValue: '' },
+    { attributeDefinitionId: 22, rawValue: '[201]A B ' },
+  ]);
+});

@@ -25,11 +25,18 @@ const classTypes = [
   { id: 15, name: 'Pilates', categoryId: 3, description: '<p>Пилатес на ковриках.</p>' },
   { id: 16, name: 'Yoga', categoryId: 3, description: '<p>Хатха-йога для всех уровней.</p>' },
   { id: 17, name: 'Zumba', categoryId: 1, description: '<p>Танцевальная кардиотренировка.</p>' },
-].map((type) => ({
+  // Only at the first two clubs.
+  { id: 20, name: 'Power Yoga', categoryId: 3, description: 'Динамичная йога с силовыми связками.', clubs: [1, 2] },
+  // Neither category, description nor photo: the pages show their bare forms.
+  { id: 21, name: 'yoga kids', categoryId: null, description: '', photo: null },
+  // Not offered at the demo member's clubs, so the list there leaves it out.
+  { id: 22, name: 'Yoga Nidra', categoryId: 3, description: 'Глубокое расслабление лёжа.', clubs: [3] },
+].map(({ clubs: offeredIn, photo, ...type }) => ({
   ...type,
-  photoUrl: null,
-  category: categories.find((c) => c.id === type.categoryId),
-  availableInClubs: everywhere,
+  // Paths of the demo back end, made whole per request; a program without a photo sends null.
+  photoUrl: photo === null ? null : `/static/clubs/club-${(type.id % 3) + 1}-${type.id % 2 ? 'a' : 'b'}.png`,
+  category: categories.find((c) => c.id === type.categoryId) || null,
+  availableInClubs: offeredIn ? everywhere.filter((club) => offeredIn.includes(club.id)) : everywhere,
   availableInApplications: inApp,
   isDeleted: false,
 }));
