@@ -86,7 +86,10 @@ describe('news slider', () => {
     [10, 375 * 0.75, 8],
   ])('with %i announcements: %f high, %i pages', async (count, height, pages) => {
     const anounces = Array.from({ length: count }, (_x, i) => anounce(i, 'u'));
-    const { screen } = await renderWithStore(<HomeWidgetList />, { watchers: [], persisted: { news: { anounces } } });
+    const { screen } = await renderWithStore(<HomeWidgetList />, {
+      watchers: [],
+      persisted: { news: { anounces, news: {}, loadArticleFailed: false } },
+    });
     expect(screen.getByTestId('image-slider')).toHaveStyle({ height });
     expect(screen.queryAllByTestId(/^image-slider-page-/)).toHaveLength(pages);
   });
@@ -95,7 +98,7 @@ describe('news slider', () => {
     const anounces = [anounce(0), anounce(1, 'https://news/1')];
     const { screen, actions } = await renderWithStore(<HomeWidgetList />, {
       watchers: [],
-      persisted: { news: { anounces } },
+      persisted: { news: { anounces, news: {}, loadArticleFailed: false } },
     });
     fireEvent.press(screen.getByTestId('image-slider-page-0'));
     fireEvent.press(screen.getByTestId('image-slider-page-1'));

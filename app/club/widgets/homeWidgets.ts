@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CovidWidget } from '../covid/CovidWidget';
 import { BonusWidget } from './BonusWidget';
 import type { HomeWidgetKey } from './types';
 
@@ -8,6 +9,7 @@ import type { HomeWidgetKey } from './types';
  */
 export const homeWidgets: Partial<Record<HomeWidgetKey, ComponentType>> = {
   BonusWidget,
+  CovidWidget,
 };
 
 /** Widgets about the member's own money and points: never drawn for a guest. */

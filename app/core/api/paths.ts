@@ -63,5 +63,6 @@ export const BAR_PRODUCTS = '/bar/products'; // GET
 export const BAR_ORDER = '/bar/order'; // POST
 export const BAR_ORDERS = '/bar/orders'; // GET
 export const COVID_CERT_SAVE = '/covid/ru/validateAndSave'; // POST
+export const NEWS = '/news'; // GET; the article pages lie under "/news/"
 export const PUSH_TOKEN = '/push/token'; // POST, DELETE
 export const ERROR_LOG_SAVE = '/errorlog'; // POST

@@ -98,6 +98,8 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
     async () =>
       (await import('../../purchases/transactions/TransactionsAndChargesScreen')).TransactionsAndChargesScreen,
   ),
+  newsContent: lazyScreen(async () => (await import('../../club/news/NewsContentScreen')).NewsContentScreen),
+  qrScanner: lazyScreen(async () => (await import('../../club/covid/QrScannerScreen')).QrScannerScreen),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),

@@ -4,6 +4,8 @@ import { classesReducer } from '../../booking/classes/reducer';
 import { favoritesReducer } from '../../booking/favorites/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
+import { covidReducer } from '../../club/covid/reducer';
+import { newsReducer } from '../../club/news/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { contractsReducer } from '../../purchases/contracts/reducer';
@@ -53,7 +55,7 @@ export const sliceReducers = {
   payment: paymentReducer,
   favorites: favoritesReducer,
   clubInfo: clubInfoReducer,
-  news: empty(),
+  news: newsReducer,
   widgets: widgetsReducer,
   notifications: notificationsReducer,
   personalTrainings: personalTrainingsReducer,
@@ -70,7 +72,7 @@ export const sliceReducers = {
   clientDocuments: clientDocumentsReducer,
   badges: badgesReducer,
   bar: barReducer,
-  covid: empty(),
+  covid: covidReducer,
   forms: formsReducer,
   photos: photosReducer,
 };

@@ -29,6 +29,8 @@ import {
   watchPlaceBarOrder,
 } from '../../club/bar/watchers';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
+import { watchUploadCovidQR, watchWaitForCovidQRScan } from '../../club/covid/watchers';
+import { watchNewsActions } from '../../club/news/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
 import { watchPaymentActions } from '../../purchases/payment/watchers';
@@ -113,6 +115,9 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchTransactionsActions', watchTransactionsActions],
   ['watchSetBadgesOnPendindContractFees', watchSetBadgesOnPendindContractFees],
   ['watchSetBadgesOnDebtTransactions', watchSetBadgesOnDebtTransactions],
+  ['watchNewsActions', watchNewsActions],
+  ['watchUploadCovidQR', watchUploadCovidQR],
+  ['watchWaitForCovidQRScan', watchWaitForCovidQRScan],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {

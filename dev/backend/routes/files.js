@@ -80,3 +80,4 @@ module.exports = [
   route('GET', '/files/:id/:key', serve),
 ];
 module.exports.hasFile = hasFile;
+module.exports.multipartParts = multipartParts;

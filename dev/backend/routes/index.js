@@ -22,6 +22,8 @@ const routes = [
   ...require('./visits'),
   ...require('./bar'),
   ...require('./transactions'),
+  ...require('./news'),
+  ...require('./covid'),
 ];
 
 module.exports = { routes };
