@@ -22,7 +22,7 @@ const APP_URL = process.env.E2E_APP_URL || 'http://127.0.0.1:4311';
 const BACKEND_URL = process.env.E2E_BACKEND_URL || 'http://127.0.0.1:4310';
 
 /** Opens a fresh browser on a phone-sized page; collects console errors and failed page scripts. */
-async function openApp(t, { url = APP_URL } = {}) {
+async function openApp(t, { url = APP_URL, args = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +33,7 @@ async function openApp(t, { url = APP_URL } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -66,14 +67,14 @@ const dispatch = (page, action) => page.evaluate((a) => window.__appStore.dispat
  * `persisted` slices are written into the app's stored record first; with `store` it also waits
  * for the store to be reachable through `dispatch`.
  */
-async function openAppSignedIn(t, { store = false, persisted } = {}) {
+async function openAppSignedIn(t, { store = false, persisted, args } = {}) {
   const reply = await fetch(`${BACKEND_URL}/Api/oauth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: 'grant_type=password&username=demo%40example.com&password=demo',
   });
   const { access_token: token } = await reply.json();
-  const app = await openApp(t);
+  const app = await openApp(t, { args });
   await app.page.evaluate(
     ([saved, slices]) => {
       localStorage.setItem('myKeychain:token', JSON.stringify(saved));

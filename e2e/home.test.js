@@ -27,10 +27,12 @@ test('the signed-in member sees the home header over the news band, the bonus ro
   const points = await page.evaluate(() => window.__appStore.getState().user.marketingInfo.loyaltyPoints ?? 0);
   assert.equal(await home.getByTestId('widget-BonusWidget-value').textContent(), String(points));
   assert.equal(await home.getByText('Настройка главного экрана').count(), 1);
+  // The demo announcements fill the band, three quarters of the window's width high.
+  await home.getByTestId('image-slider').getByText('Новое расписание групповых занятий').first().waitFor();
   const header = await home.getByTestId('main-header').boundingBox();
   const band = await home.getByTestId('image-slider').boundingBox();
   assert.equal(Math.round(header.y), Math.round(band.y), 'the header lies over the top of the band');
-  assert.equal(Math.round(band.height), 55);
+  assert.equal(Math.round(band.height), Math.round((390 * 3) / 4));
   await screenshot(page, 'home');
 
   await home.getByTestId('main-header-notifications').click();
