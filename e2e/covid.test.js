@@ -36,8 +36,7 @@ test('the demo member adds a certificate picture, then scans a code with the cam
   );
   await widget.getByTestId('covid-add-tile').click();
   await page.getByText('Сделать фото').click();
-  await shown(page, 'qrScanner');
-  await screenshot(page, 'covid-scanner');
+  // The fake camera shows the code from its first frame: the scanner may be closed again by now.
   assert.deepEqual(JSON.parse((await upload).postData()), { qrData: CODE });
   await shown(page, 'main');
   await page.waitForFunction(

@@ -15,7 +15,7 @@ test('an announcement of the home band opens its article, cut from its page and 
   const band = page.getByTestId('scene-main').getByTestId('image-slider');
   await band.getByText('Новое расписание групповых занятий').first().waitFor({ timeout: 10000 });
   const article = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/news/'));
-  await band.getByText('Новое расписание групповых занятий').first().click();
+  await band.getByTestId('image-slider-page-0').click();
   await shown(page, 'newsContent');
   const sent = await article;
   assert.equal(sent.headers().config, undefined, 'the page is asked for without the app headers');

@@ -24,7 +24,7 @@ export function QrScannerScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="qr-scanner">
+    <View style={styles.screen} testID="scene-qrScanner">
       <QrCameraReader onQRScanned={onQRScanned} />
       <View style={styles.centre} pointerEvents="none">
         <Image source={images.scan_frame} style={{ width: frameSide, height: frameSide }} resizeMode="contain" />

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AppText, HtmlText, LightText, OverlayHeader } from '../../brand/ui';
+import { AppText, LightText, OverlayHeader } from '../../brand/ui';
+// Straight from its file: through the kit's index the renderer would join the entry script.
+import { HtmlText } from '../../brand/ui/HtmlText';
 import { brandColour } from '../../brand/ui/brandColours';
 import type { SceneProps } from '../../core/router/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loadNewsArticle } from './actions';
-import { sanitizeHtml } from './html';
 import { openArticleLink } from './openLink';
 
 const PICTURE_HEIGHT = 280;
@@ -18,6 +19,26 @@ function imageOf(value: unknown): ImageSourcePropType | undefined {
   if (typeof value === 'number') return value;
   const uri = (value as { uri?: unknown } | null)?.uri;
   return typeof uri === 'string' ? { uri } : undefined;
+}
+
+type Cleaner = (html: string) => string;
+
+/**
+ * The cleaner of outside HTML, loaded with the first article: the parser and its entity tables stay
+ * out of the app's start. Null until it has come.
+ */
+function useHtmlCleaner(): Cleaner | null {
+  const [cleaner, setCleaner] = useState<Cleaner | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./html').then((module) => {
+      if (live) setCleaner(() => module.sanitizeHtml);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return cleaner;
 }
 
 /** One announcement's article: its picture, its title and its body. */
@@ -42,10 +63,13 @@ export function NewsContentScreen(props: SceneProps) {
   }, [content, contentUrl, dispatch]);
 
   const raw = content || stored;
-  const body = useMemo(() => (raw ? sanitizeHtml(raw) : ''), [raw]);
+  const clean = useHtmlCleaner();
+  const body = useMemo(() => (raw && clean ? clean(raw) : ''), [raw, clean]);
+  // A body waiting only for the cleaner is no missing body: neither spinner nor failure meanwhile.
+  const bodyless = !raw;
 
   return (
-    <View style={styles.screen} testID="news-content">
+    <View style={styles.screen} testID="scene-newsContent">
       <View style={styles.pictureBand}>
         {image ? <Image source={image} resizeMode="cover" style={styles.picture} testID="news-picture" /> : null}
         <OverlayHeader />
@@ -54,10 +78,10 @@ export function NewsContentScreen(props: SceneProps) {
         <LightText size="large" style={styles.title}>
           {title}
         </LightText>
-        {!body && isLoading ? (
+        {bodyless && isLoading ? (
           <ActivityIndicator size="large" color={brandColour('PRIMARY_COLOR')} testID="news-loading" />
         ) : null}
-        {!body && !isLoading && loadFailed ? (
+        {bodyless && !isLoading && loadFailed ? (
           <AppText style={styles.failed}>{Strings.ArticleLoadFailed}</AppText>
         ) : null}
         {body ? (

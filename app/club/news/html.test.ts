@@ -1,4 +1,5 @@
-import { isOpenableLink, sanitizeHtml } from './html';
+import { sanitizeHtml } from './html';
+import { isOpenableLink } from './links';
 
 describe('cleaning outside HTML', () => {
   it.each([

@@ -2,6 +2,7 @@ import { selectOne } from 'css-select';
 import render from 'dom-serializer';
 import { decode } from 'html-entities';
 import { DomUtils, parseDocument } from 'htmlparser2';
+import { isSafeScheme, schemeOfDecoded } from './links';
 
 type ChildNode = ReturnType<typeof parseDocument>['children'][number];
 type Element = Extract<ChildNode, { attribs: Record<string, string> }>;
@@ -43,32 +44,12 @@ const DROPPED_ELEMENTS = new Set([
 ]);
 
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href', 'poster']);
-const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
-// Browsers skip blanks and control characters inside a scheme, so "java\tscript:" still runs.
-const BLANKS_AND_CONTROLS = /[\u0000-\u0020\u007f-\u009f]/g;
-
-/** The scheme of an address as a browser would read it, in lower case; null for a relative address. */
-export function schemeOf(address: string): string | null {
-  const cleaned = decode(address).replace(BLANKS_AND_CONTROLS, '');
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
-  return match ? (match[1] ?? '').toLowerCase() : null;
-}
-
-const safeAddress = (address: string): boolean => {
-  const scheme = schemeOf(address);
-  return scheme === null || SAFE_SCHEMES.has(scheme);
-};
+const safeAddress = (address: string): boolean => isSafeScheme(schemeOfDecoded(decode(address)));
 
 // Each candidate of a srcset is an address followed by an optional size.
 const safeSrcset = (value: string): boolean =>
   value.split(',').every((candidate) => safeAddress(candidate.trim().split(/\s+/)[0] ?? ''));
-
-/** Whether a tapped link may be handed to the system. */
-export const isOpenableLink = (address: string): boolean => {
-  const scheme = schemeOf(address);
-  return scheme !== null && SAFE_SCHEMES.has(scheme);
-};
 
 function clean(nodes: ChildNode[]): void {
   for (let i = nodes.length - 1; i >= 0; i--) {

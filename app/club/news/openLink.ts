@@ -1,5 +1,5 @@
 import { linking } from '../../platform/linking';
-import { isOpenableLink } from './html';
+import { isOpenableLink } from './links';
 
 /**
  * Hands a tapped address to the system, only for web, mail and phone addresses, and only when the

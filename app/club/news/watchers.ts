@@ -21,7 +21,6 @@ import {
   type loadNewsArticle,
   type NewsItem,
 } from './actions';
-import { extractArticleBody, sanitizeHtml } from './html';
 
 /** The article page of an announcement. */
 export const articleUrlOf = (uuid: string): string => `${apiUrl()}${NEWS}/${encodeURIComponent(uuid)}`;
@@ -51,6 +50,12 @@ function* loadAnouncesWorker() {
 
 const readText = (reply: { text(): Promise<string> }) => reply.text();
 
+// The parser and its entity tables are loaded with the first article, not with the app's start.
+async function cutArticle(page: string): Promise<string> {
+  const { extractArticleBody, sanitizeHtml } = await import('./html');
+  return sanitizeHtml(extractArticleBody(page));
+}
+
 function* loadArticleWorker(action: ReturnType<typeof loadNewsArticle>) {
   const url = action.payload;
   // The address comes with the scene; only the service's own article pages are fetched.
@@ -67,7 +72,7 @@ function* loadArticleWorker(action: ReturnType<typeof loadNewsArticle>) {
       return;
     }
     const page = yield* call(readText, reply);
-    yield* put(setNewsArticle(url, sanitizeHtml(extractArticleBody(page))));
+    yield* put(setNewsArticle(url, yield* call(cutArticle, page)));
   } catch (error) {
     const message = messageOf(error);
     void ErrorLog.POST(message, LOAD_NEWS_ARTICLE, ErrorTypes.catch);
