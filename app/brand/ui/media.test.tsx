@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 import { memoryDevice } from '../../platform/device/memory';
 import { WhiteLabelConfig } from '../whiteLabel';
+import { HtmlRenderer } from './HtmlRenderer';
 import { HtmlText } from './HtmlText';
 import { ImageSlider, type ImageSliderBlock } from './ImageSlider';
 import { PagingDots } from './PagingDots';
@@ -111,8 +112,13 @@ describe('HtmlText', () => {
   const html = '<p style="font-family: Comic Sans MS">Read <a href="https://example.com/terms">the terms</a></p>';
   const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
-  it('draws links in the brand colour with a bottom rule, and every text in the app font', () => {
+  it('draws once the renderer, loaded on first use, has come', async () => {
     render(<HtmlText html={html} />);
+    expect(await screen.findByText('the terms')).toBeTruthy();
+  });
+
+  it('draws links in the brand colour with a bottom rule, and every text in the app font', () => {
+    render(<HtmlRenderer html={html} />);
     const primary = WhiteLabelConfig.PRIMARY_COLOR;
     expect(styleOf('the terms')).toMatchObject({
       textDecorationLine: 'none',
@@ -127,7 +133,7 @@ describe('HtmlText', () => {
 
   it('hands a tapped link\u2019s address to the caller, and lets the caller\u2019s tag styles replace the app\u2019s', () => {
     const onLinkPress = jest.fn();
-    render(<HtmlText html={html} onLinkPress={onLinkPress} tagsStyles={{ a: { color: 'green' } }} />);
+    render(<HtmlRenderer html={html} onLinkPress={onLinkPress} tagsStyles={{ a: { color: 'green' } }} />);
     const tap = { nativeEvent: { pageX: 1, pageY: 2 } };
     fireEvent.press(screen.getByText('the terms'), tap);
     expect(onLinkPress).toHaveBeenCalledWith(tap, 'https://example.com/terms');

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AppText, LightText, OverlayHeader } from '../../brand/ui';
-// Straight from its file: through the kit's index the renderer would join the entry script.
-import { HtmlText } from '../../brand/ui/HtmlText';
+import { AppText, HtmlText, LightText, OverlayHeader } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
 import type { SceneProps } from '../../core/router/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
