@@ -12,11 +12,15 @@ test('the demo member books a class and is told so; a full class without a waiti
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForFunction((id) => window.__appStore.getState().user.id === id, DEMO_MEMBER);
 
-  await dispatch(page, { type: 'LOAD_CLASSES', payload: { startDate: Date.now() } });
-  await page.waitForFunction(() => {
-    const { classes, loading } = window.__appStore.getState();
-    return !loading.isLoadingClasses && Object.keys(classes.classes).length > 0;
-  });
+  // A load that was running while the member's record moved the chosen club is dropped as another
+  // club's, so under a slow start the first request can end empty: ask again until a schedule holds.
+  let loaded = false;
+  for (let attempt = 0; attempt < 3 && !loaded; attempt += 1) {
+    await dispatch(page, { type: 'LOAD_CLASSES', payload: { startDate: Date.now() } });
+    await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses, null, { timeout: 20000 });
+    loaded = await stateOf(page, () => Object.keys(window.__appStore.getState().classes.classes).length > 0);
+  }
+  assert.ok(loaded, 'the schedule loads');
   const { yoga, full } = await stateOf(page, () => {
     const list = Object.values(window.__appStore.getState().classes.classes).flat();
     const yogas = list.filter((c) => c.classType.name === 'Yoga');
