@@ -53,24 +53,12 @@ test('the demo member sees what is owed on "Payments", the history by day, and p
   assert.equal(await scene.getByTestId(/^ticked-/).count(), 2);
   await screenshot(page, 'charges-ticked');
   await scene.getByTestId('charges-checkout').click();
-  await page.waitForFunction(() => window.__appStore.getState().navigation.openedScreen === 'payment');
-
-  // The payment screens are not there yet: the demo payment is driven through the store.
-  const fees = (await state(page)).contracts.pendingContractFees.filter((fee) => PAIR.includes(fee.id));
-  await dispatch(page, {
-    type: 'BEGIN_PAYMENT_PROCESS',
-    payload: { method: 'prepaidAccount', data: { contracts: fees } },
-  });
-  await page.waitForFunction(() => window.__appStore.getState().payment.currentProccessKey, null, { timeout: 10000 });
-  const key = (await state(page)).payment.currentProccessKey;
-  for (const status of ['InProgress', 'Succeed']) {
-    await dispatch(page, { type: 'CHECK_PRODUCT_PAYMENT_STATUS', payload: key });
-    await page.waitForFunction(
-      ([k, s]) => window.__appStore.getState().payment.payments[k].status === s,
-      [key, status],
-    );
-  }
-  await dispatch(page, { type: 'PAYMENT_SUCCESS', processKey: key });
+  // The saved card is chosen as the payment scene opens; the demo payment succeeds on the second poll.
+  await page.getByTestId('scene-payment').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Действует до 12/30').waitFor({ timeout: 10000 });
+  await page.getByText('Оплатить').click();
+  await page.getByTestId('scene-paymentStatus').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Оплата получена').waitFor({ timeout: 10000 });
   await page.waitForFunction(
     (before) => window.__appStore.getState().badges.transactionsAndCharges === before - 2,
     count,
