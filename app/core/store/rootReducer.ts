@@ -9,6 +9,7 @@ import { newsReducer } from '../../club/news/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
 import { contractsReducer } from '../../purchases/contracts/reducer';
+import { freezeReducer } from '../../purchases/freeze/reducer';
 import { paymentReducer } from '../../purchases/payment/reducer';
 import { paymentPlansReducer } from '../../purchases/paymentPlans/reducer';
 import { productCatalogReducer } from '../../purchases/productCatalog/reducer';
@@ -60,7 +61,7 @@ export const sliceReducers = {
   notifications: notificationsReducer,
   personalTrainings: personalTrainingsReducer,
   transactions: transactionsReducer,
-  freeze: empty(),
+  freeze: freezeReducer,
   language: languageReducer,
   relatedUsers: relatedUsersReducer,
   config: configReducer,

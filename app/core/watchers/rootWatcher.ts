@@ -33,6 +33,7 @@ import { watchUploadCovidQR, watchWaitForCovidQRScan } from '../../club/covid/wa
 import { watchNewsActions } from '../../club/news/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
+import { watchFreezeActions } from '../../purchases/freeze/watchers';
 import { watchPaymentActions } from '../../purchases/payment/watchers';
 import { watchPaymentPlansActions } from '../../purchases/paymentPlans/watchers';
 import { watchProductCatalogActions } from '../../purchases/productCatalog/watchers';
@@ -105,6 +106,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchLoadClientDocuments', watchLoadClientDocuments],
   ['watchPaymentPlansActions', watchPaymentPlansActions],
   ['watchContractsActions', watchContractsActions],
+  ['watchFreezeActions', watchFreezeActions],
   ['watchLoadDocumentById', watchLoadDocumentById],
   ['watchPaymentActions', watchPaymentActions],
   ['watchLoadBarCategories', watchLoadBarCategories],

@@ -16,6 +16,7 @@ const contracts = seed.contracts.map((contract) => ({ ...contract }));
 const charges = seed.charges.map((charge) => ({ ...charge }));
 let nextContractId = 600;
 let nextChargeId = 9100;
+let nextFreezeId = 800;
 
 const onSale = () => seed.plans.filter((plan) => plan.isActive && !plan.isDeleted);
 
@@ -68,6 +69,59 @@ function contractData(request) {
   const contract = contracts.find((c) => c.id === Number(request.query.contractId) && c.memberId === member.id);
   if (!contract) return fail(404, 'Contract not found');
   return ok({ elements: [{ ...asListed(contract), freezes: contract.freezes.filter((f) => !f.isDeleted) }] });
+}
+
+const RUNNING = new Set(['Current', 'Freezed']);
+
+/** The signed-in member's own contract that the query names, or the refusal to send. */
+function ownContract(request) {
+  const member = memberOf(request);
+  if (!member) return { refusal: fail(401, 'Authorization has been denied for this request.') };
+  const contract = contracts.find((c) => c.id === Number(request.query.contractId) && c.memberId === member.id);
+  if (!contract) return { refusal: fail(404, 'Contract not found') };
+  return { contract };
+}
+
+// Only a running contract can be frozen; the inactive type goes along, as the platform sends it.
+function freezeTypes(request) {
+  const { contract, refusal } = ownContract(request);
+  if (refusal) return refusal;
+  return ok({ elements: RUNNING.has(contract.status) ? seed.freezeTypes : [] });
+}
+
+const dayText = (time) => new Date(time).toISOString().slice(0, 10);
+
+// Stores the freeze with the contract, so the next contract load lists it; days that overlap a
+// freeze not ended are refused, bounds included.
+function freezeContract(request) {
+  const { contract, refusal } = ownContract(request);
+  if (refusal) return refusal;
+  const body = request.body && typeof request.body === 'object' ? request.body : {};
+  const type = seed.freezeTypes.find((t) => t.id === body.freezeTypeId && t.isActive && !t.isDeleted);
+  if (!RUNNING.has(contract.status) || !type) return fail(400, 'This freeze is not available for the contract');
+  const start = Date.parse(body.startDate);
+  const end = Date.parse(body.endDate);
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start) return fail(400, 'Invalid freeze dates');
+  const clash = contract.freezes.find(
+    (f) => !f.isDeleted && f.status !== 'Ended' && start <= Date.parse(f.endDate) && end >= Date.parse(f.startDate),
+  );
+  if (clash) {
+    return fail(
+      400,
+      `The dates overlap the freeze from ${dayText(Date.parse(clash.startDate))} to ${dayText(Date.parse(clash.endDate))}`,
+    );
+  }
+  // A new list: the seed's own stays as it was.
+  contract.freezes = contract.freezes.concat({
+    id: nextFreezeId++,
+    startDate: new Date(start).toISOString(),
+    endDate: new Date(end).toISOString(),
+    status: start <= Date.now() ? 'Current' : 'Planned',
+    isDeleted: false,
+    freezeTypeId: type.id,
+    reasonId: body.reasonId,
+  });
+  return ok({});
 }
 
 function memberCharges(request) {
@@ -177,6 +231,8 @@ const routes = [
   route('GET', '/Api/v2/odata/PaymentPlans', paymentPlans),
   route('GET', '/Api/v2/odata/Contracts', memberContracts),
   route('GET', '/Api/Contracts/Contract', contractData),
+  route('GET', '/Api/Contracts/FreezeTypes', freezeTypes),
+  route('POST', '/Api/Contracts/Freeze', freezeContract),
   route('GET', '/Api/v2/odata/ContractCharges', memberCharges),
   route('POST', '/Api/v2/Contracts/AddContract', addContract),
   route('POST', '/Api/v2/Contracts/SimulateNewContract', simulateNewContract),

@@ -112,4 +112,38 @@ const charges = [
   { id: 9003, contractId: 502, type: 'JoiningFee', dueDate: '2019-09-01T00:00:00', leftToPay: 0, isDeleted: false },
 ];
 
-module.exports = { plans, contracts, charges, IMAGE_ATTRIB_ID };
+// The kinds of freeze offered for a running contract; the inactive one is never offered.
+const freezeTypes = [
+  {
+    id: 31,
+    name: 'Заморозка по дням',
+    isActive: true,
+    isDeleted: false,
+    minimumInterval: 7,
+    maximumInterval: 30,
+    freezePeriod: 'Day',
+    fixedFee: 500,
+  },
+  {
+    id: 32,
+    name: 'Заморозка на месяцы',
+    isActive: true,
+    isDeleted: false,
+    minimumInterval: 1,
+    maximumInterval: 3,
+    freezePeriod: 'Month',
+    fixedFee: null,
+  },
+  {
+    id: 33,
+    name: 'Летняя заморозка',
+    isActive: false,
+    isDeleted: false,
+    minimumInterval: 14,
+    maximumInterval: 14,
+    freezePeriod: 'Day',
+    fixedFee: 0,
+  },
+];
+
+module.exports = { plans, contracts, charges, freezeTypes, IMAGE_ATTRIB_ID };
