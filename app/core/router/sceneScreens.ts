@@ -107,6 +107,13 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   barProducts: lazyScreen(async () => (await import('../../club/bar/BarProductsScreen')).BarProductsScreen),
   barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
   barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
+  contracts: lazyScreen(async () => (await import('../../purchases/contracts/ContractsScreen')).ContractsScreen),
+  contractInfo: lazyScreen(
+    async () => (await import('../../purchases/contracts/ContractInfoScreen')).ContractInfoScreen,
+  ),
+  freezeContract: lazyScreen(
+    async () => (await import('../../purchases/freeze/FreezeContractScreen')).FreezeContractScreen,
+  ),
   payment: lazyScreen(async () => (await import('../../purchases/payment/PaymentScreen')).PaymentScreen),
   paymentWidget: lazyScreen(
     async () => (await import('../../purchases/payment/PaymentWidgetScreen')).PaymentWidgetScreen,
