@@ -83,6 +83,10 @@ export const flagRules = {
     raise: [instructors.LOAD_INSTRUCTORS],
     clear: [instructors.SET_INSTRUCTORS, instructors.LOAD_INSTRUCTORS_FAILED],
   },
+  isLoadingInstructorDescription: {
+    raise: [instructors.LOAD_INSTRUCTOR_DESCRIPTION],
+    clear: [instructors.SET_INSTRUCTOR_DESCRIPTION, instructors.LOAD_INSTRUCTOR_DESCRIPTION_FAILED],
+  },
   isLoadingClubInfo: {
     raise: [clubInfo.LOAD_CLUB_INFO],
     clear: [clubInfo.SET_CLUB_INFO, clubInfo.LOAD_CLUB_INFO_FAILED],

@@ -3,6 +3,8 @@ import { barReducer } from '../../club/bar/reducer';
 import { classesReducer } from '../../booking/classes/reducer';
 import { favoritesReducer } from '../../booking/favorites/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
+import { instructorsReducer } from '../../booking/instructors/reducer';
+import { instructorsScheduleReducer } from '../../booking/instructorsSchedule/reducer';
 import { clubInfoReducer } from '../../club/clubInfo/reducer';
 import { covidReducer } from '../../club/covid/reducer';
 import { newsReducer } from '../../club/news/reducer';
@@ -44,8 +46,8 @@ export const sliceReducers = {
   user: userReducer,
   paymentPlans: paymentPlansReducer,
   contracts: contractsReducer,
-  instructors: empty(),
-  instructorsSchedule: empty(),
+  instructors: instructorsReducer,
+  instructorsSchedule: instructorsScheduleReducer,
   classes: classesReducer,
   alert: alertReducer,
   loading: loadingReducer,

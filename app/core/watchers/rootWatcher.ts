@@ -20,6 +20,7 @@ import { watchSignUp, watchSignUpVerify } from '../../account/registration/signU
 import { watchBeginRegistrationProcess } from '../../account/registration/watchers';
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchFavoritesActions } from '../../booking/favorites/watchers';
+import { watchInstructorsActions } from '../../booking/instructors/watchers';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import {
   watchLoadBarCategories,
@@ -70,6 +71,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchQRActions', watchQRActions],
   ['watchClassesActions', watchClassesActions],
   ['watchFavoritesActions', watchFavoritesActions],
+  ['watchInstructorsActions', watchInstructorsActions],
   ['watchNavigationActions', watchNavigationActions],
   ['watchShowAlert', watchShowAlert],
   ['watchAlertedEvents', watchAlertedEvents],

@@ -12,6 +12,7 @@ const routes = [
   ...require('./agreements'),
   ...require('./qr'),
   ...require('./classes'),
+  ...require('./instructors'),
   ...require('./products'),
   ...require('./phone'),
   ...require('./contracts'),

@@ -161,4 +161,4 @@ const bookings = [attended[0], attended[4]].filter(Boolean).map((c, i) => ({
   isDeleted: false,
 }));
 
-module.exports = { APPLICATION, classTypes, instructors, zones, classes, bookings };
+module.exports = { APPLICATION, classTypes, instructors, zones, classes, bookings, clubInstant, clubDate, addDays };
