@@ -1,14 +1,58 @@
-import { call, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { call, delay, put, race, select, take as takeAction } from 'typed-redux-saga';
 import { LOGOUT } from '../../account/auth/actions';
 import { selectMemberId } from '../../account/user/selectors';
-import { apiRequest, PG_PERSONAL_TRAINING_BOOKINGS } from '../../core/api';
+import { Strings } from '../../brand/strings';
+import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
+import {
+  apiRequest,
+  PG_CANCEL_PERSONAL_TRAINING,
+  PG_PERSONAL_TRAINING_BOOKINGS,
+  PG_PERSONAL_TRAINING_DEFINITIONS,
+} from '../../core/api';
+import { popBack } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
+import type { StoreAction } from '../../core/store/types';
 import { recordsOf } from '../../core/utils/mergeOwn';
 import { take } from '../../core/watchers/takePolicy';
-import { LOAD_COMPLETED_PT_BOOKINGS, loadCompletedPtBookingsFailed, setCompletedPtBookings } from './actions';
-import type { PtBooking } from './types';
+import { dialogs } from '../../platform/dialogs';
+import { loadAllInstructorsSchedule } from '../instructorsSchedule/actions';
+import {
+  BOOK_PERSONAL_TRAINING,
+  BOOK_PERSONAL_TRAINING_SUCCESS,
+  CANCEL_PERSONAL_TRAINING_BOOKING,
+  CANCEL_PERSONAL_TRAINING_BOOKING_FAILED,
+  CANCEL_PERSONAL_TRAINING_BOOKING_SUCCESS,
+  cancelPersonalTrainingBookingFailed,
+  cancelPersonalTrainingBookingSuccess,
+  LOAD_COMPLETED_PT_BOOKINGS,
+  LOAD_PT_BOOKINGS,
+  LOAD_PT_DEFINITIONS,
+  loadCompletedPtBookingsFailed,
+  loadPtBookings,
+  loadPtBookingsFailed,
+  loadPtDefinitionFailed,
+  setCompletedPtBookings,
+  setPtBookings,
+  setPtDefinitions,
+  type BookPersonalTrainingAction,
+} from './actions';
+import { bookPersonalTrainingSuccessWorker, bookPersonalTrainingWorker } from './booking';
+import type { PtBooking, PtDefinition } from './types';
 
 const DETAILS = 'personalTrainingBookingDetails';
+// The definitions change seldom; screens that open one after another share one load.
+const DEFINITIONS_HOLD_MS = 10000;
+
+interface Collection {
+  value?: unknown;
+}
+
+export const ptBookingsQuery = (memberId: number, now: number) => ({
+  $expand: `${DETAILS}($expand=employee,product)`,
+  $filter:
+    `isDeleted eq false AND ${DETAILS}/memberId eq ${memberId} AND ${DETAILS}/endDate gt ${new Date(now).toISOString()}` +
+    ` AND ${DETAILS}/isDeleted eq false AND ${DETAILS}/isCancelled eq false AND ${DETAILS}/isCompleted eq false`,
+});
 
 export const completedPtBookingsQuery = (memberId: number) => ({
   $expand: `${DETAILS}($expand=employee,product)`,
@@ -38,32 +82,118 @@ export function latestFirst(bookings: PtBooking[]): PtBooking[] {
 
 const isLoginedOf = (state: RootState) => state.auth?.isLogined === true;
 
-function* loadCompletedPtBookingsWorker() {
+function* loadPtDefinitionsWorker() {
+  const result = yield* apiRequest<Collection>({
+    actionType: LOAD_PT_DEFINITIONS,
+    path: `${PG_PERSONAL_TRAINING_DEFINITIONS}?$filter=isDeleted eq false`,
+    failure: loadPtDefinitionFailed,
+  });
+  if (!result.ok) return;
+  yield* put(setPtDefinitions(recordsOf<PtDefinition>(result.body?.value)));
+  yield* delay(DEFINITIONS_HOLD_MS);
+}
+
+/**
+ * A load of the member's own bookings. A reply that comes after sign-out belongs to the member who
+ * left and is dropped.
+ */
+function* memberBookings(
+  actionType: string,
+  query: (memberId: number) => Record<string, string>,
+  store: (bookings: PtBooking[]) => StoreAction,
+  failure: (message: string) => StoreAction,
+  guest: StoreAction | null,
+) {
   const state = yield* select((root: RootState) => root);
-  // A guest has no bookings: the list is emptied without a request.
   if (!isLoginedOf(state)) {
-    yield* put(setCompletedPtBookings([]));
+    if (guest) yield* put(guest);
     return;
   }
   const memberId = selectMemberId(state);
   // Signed in, but the member record has not come yet: there is no one to ask for.
   if (memberId === undefined) {
-    yield* put(loadCompletedPtBookingsFailed(''));
+    yield* put(failure(''));
     return;
   }
   const { result } = yield* race({
-    result: call(apiRequest<{ value?: unknown }>, {
-      actionType: LOAD_COMPLETED_PT_BOOKINGS,
+    result: call(apiRequest<Collection>, {
+      actionType,
       path: PG_PERSONAL_TRAINING_BOOKINGS,
-      query: completedPtBookingsQuery(memberId),
-      failure: loadCompletedPtBookingsFailed,
+      query: query(memberId),
+      failure,
     }),
-    // A reply after sign-out belongs to the member who left.
     signedOut: takeAction(LOGOUT),
   });
-  if (result?.ok) yield* put(setCompletedPtBookings(latestFirst(recordsOf<PtBooking>(result.body?.value))));
+  if (result?.ok) yield* put(store(recordsOf<PtBooking>(result.body?.value)));
+}
+
+// A guest has no bookings: nothing is asked, and the list stays as it is.
+function* loadPtBookingsWorker() {
+  yield* memberBookings(
+    LOAD_PT_BOOKINGS,
+    (memberId) => ptBookingsQuery(memberId, Date.now()),
+    setPtBookings,
+    loadPtBookingsFailed,
+    null,
+  );
+}
+
+// A guest's list is emptied without a request, which also lets its busy flag fall.
+function* loadCompletedPtBookingsWorker() {
+  yield* memberBookings(
+    LOAD_COMPLETED_PT_BOOKINGS,
+    completedPtBookingsQuery,
+    (bookings) => setCompletedPtBookings(latestFirst(bookings)),
+    loadCompletedPtBookingsFailed,
+    setCompletedPtBookings([]),
+  );
+}
+
+// A cancel answered 200 has succeeded; its body, if any, is not read.
+const cancelVerdict = (status: number) => (status === 200 ? 'done' : 'fail');
+
+function* cancelWorker(action: StoreAction) {
+  const personalTrainingBookingId = wholeId(action.personalTrainingBookingId);
+  if (personalTrainingBookingId === undefined) {
+    yield* put(cancelPersonalTrainingBookingFailed(Strings.ServerError));
+    return;
+  }
+  const result = yield* apiRequest({
+    actionType: CANCEL_PERSONAL_TRAINING_BOOKING,
+    method: 'POST',
+    path: PG_CANCEL_PERSONAL_TRAINING,
+    body: { personalTrainingBookingId },
+    judge: cancelVerdict,
+    failure: cancelPersonalTrainingBookingFailed,
+  });
+  if (!result.ok) return;
+  yield* put(cancelPersonalTrainingBookingSuccess());
+  yield* put(loadAllInstructorsSchedule());
+}
+
+function* cancelSucceeded() {
+  dialogs.show(Strings.Succeed, Strings.PTBookingCancelSuccess, [{ text: Strings.Ok }]);
+  yield* put(popBack());
+  yield* put(loadPtBookings());
+}
+
+function* cancelFailed(action: StoreAction) {
+  const reason = typeof action.payload === 'string' ? action.payload : '';
+  dialogs.show(Strings.Failed, `${Strings.PTBookingCancelFailed}. ${reason}`, [{ text: Strings.Ok }]);
+  yield* put(loadPtBookings());
+}
+
+export function* watchBookPersonalTrainingSuccess() {
+  yield* take('every', BOOK_PERSONAL_TRAINING_SUCCESS, bookPersonalTrainingSuccessWorker);
 }
 
 export function* watchPersonalTrainingsActions() {
+  yield* take('leading', LOAD_PT_DEFINITIONS, loadPtDefinitionsWorker);
+  yield* take('latest', LOAD_PT_BOOKINGS, loadPtBookingsWorker);
   yield* take('latest', LOAD_COMPLETED_PT_BOOKINGS, loadCompletedPtBookingsWorker);
+  yield* take<BookPersonalTrainingAction>('latest', BOOK_PERSONAL_TRAINING, bookPersonalTrainingWorker);
+  yield* watchBookPersonalTrainingSuccess();
+  yield* take('latest', CANCEL_PERSONAL_TRAINING_BOOKING, cancelWorker);
+  yield* take('latest', CANCEL_PERSONAL_TRAINING_BOOKING_SUCCESS, cancelSucceeded);
+  yield* take('latest', CANCEL_PERSONAL_TRAINING_BOOKING_FAILED, cancelFailed);
 }

@@ -79,6 +79,12 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
   // Home draws glyph sets and widgets a guest's start does without.
+  bookingStatus: lazyScreen(
+    async () => (await import('../../booking/personalTrainings/BookingStatusScreen')).BookingStatusScreen,
+  ),
+  ptBookingInfo: lazyScreen(
+    async () => (await import('../../booking/personalTrainings/PtBookingInfoScreen')).PtBookingInfoScreen,
+  ),
   main: lazyScreen(async () => (await import('../../club/widgets/MainScreen')).MainScreen),
   widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),

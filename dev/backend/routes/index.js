@@ -13,6 +13,7 @@ const routes = [
   ...require('./qr'),
   ...require('./classes'),
   ...require('./instructors'),
+  ...require('./personalTrainings'),
   ...require('./products'),
   ...require('./phone'),
   ...require('./contracts'),

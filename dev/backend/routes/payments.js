@@ -4,7 +4,7 @@ const { memberOf } = require('./auth');
 const { payCharge } = require('./contracts');
 const { members } = require('../seed/members');
 const { relations } = require('../seed/relations');
-const { products } = require('../seed/products');
+const { products, memberProducts } = require('../seed/products');
 const { page } = require('../seed/htmlPage');
 const config = require('../seed/config');
 const seed = require('../seed/payments');
@@ -31,6 +31,25 @@ const isRelatedTo = (payer, memberId) =>
   relations.some((r) => r.parentMemberId === payer.id && r.childMemberId === memberId);
 
 /** Fees, debts and top-ups of a succeeded payment, on the member it was made for. */
+// A bought product joins the member's: its uses add to one he holds, else it is a new purchase.
+function addMemberProduct(memberId, productId, count) {
+  const owned = memberProducts.find((p) => p.memberId === memberId && p.productId === productId && !p.isDeleted);
+  if (owned) {
+    owned.currentQuantity += count;
+    return;
+  }
+  const id = Math.max(0, ...memberProducts.map((p) => p.id)) + 1;
+  memberProducts.push({
+    id,
+    memberId,
+    productId,
+    currentQuantity: count,
+    initialQuantity: count,
+    expiryDate: null,
+    isDeleted: false,
+  });
+}
+
 function payItems(memberId, body) {
   for (const item of list(body.membershipTransactionItems))
     payCharge(memberId, Number(item.membershipTransactionId), amountOf(item.amount));
@@ -40,8 +59,11 @@ function payItems(memberId, body) {
   }
   const member = members.find((m) => m.id === memberId);
   for (const item of list(body.productItems)) {
-    if (Number(item.productId) === config.AVANCE_PRODUCT && member && member.additional)
-      member.additional.memberBalance.prepaidBalance += amountOf(item.amount);
+    if (Number(item.productId) === config.AVANCE_PRODUCT) {
+      if (member && member.additional) member.additional.memberBalance.prepaidBalance += amountOf(item.amount);
+    } else {
+      addMemberProduct(memberId, Number(item.productId), Number(item.quantity) || 1);
+    }
   }
 }
 
