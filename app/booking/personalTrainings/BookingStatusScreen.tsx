@@ -19,7 +19,7 @@ export function BookingStatusScreen() {
   useTimeout(home, GIVE_UP_MS);
   return (
     <View style={styles.screen} testID="scene-bookingStatus">
-      <Image source={nativeImage('bg_video')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={nativeImage('bg_video')} resizeMode="cover" style={styles.background} />
       <View style={styles.panel}>
         <ActivityIndicator size="large" color={brandColour('PRIMARY_COLOR')} />
         <AppText size="large" style={styles.text}>
@@ -31,7 +31,9 @@ export function BookingStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
+  // At the screen's size: a browser would otherwise draw the picture at its own.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     alignItems: 'center',
     paddingVertical: 32,
