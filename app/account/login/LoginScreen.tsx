@@ -7,7 +7,7 @@ import { LanguageSelector, Strings } from '../../brand/strings';
 import { AppText, DismissKeyboardView, LoadingOverlay } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
 import { VariantSwitch } from '../../brand/variants';
-import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import { WhiteLabelConfig, useUniverseRedraw } from '../../brand/whiteLabel';
 import { UniverseSelector } from '../../brand/whiteLabel/UniverseSelector';
 import { settings } from '../../core/settings';
 import { replaceScreen } from '../../core/router/actions';
@@ -29,6 +29,7 @@ function useLoginScene(): boolean {
   const isLoginIn = useAppSelector((state) => state.loading.isLoginIn);
   useAppSelector((state) => state.language);
   useAppSelector((state) => state.config.configKey);
+  useUniverseRedraw();
 
   useEffect(() => {
     if (isLogined) dispatch(replaceScreen('drawerMenu'));

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { redactText } from '../../core/watchers/redact';
 import { nativeConfig } from '../../platform/nativeConfig';
 import { loadUniverse, preloadUniverses, universes } from '../universes';
@@ -27,6 +28,23 @@ export function changeUniverse(key: string): void {
   const record = universes[key];
   if (!record) return;
   Object.assign(WhiteLabelConfig, record);
+  entries += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+// The brand is a plain object changed in place; screens that draw from it hear of each change here,
+// since a record that loads late arrives with no state change of its own to redraw them.
+let entries = 0;
+const listeners = new Set<() => void>();
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+const entriesSoFar = () => entries;
+
+/** Draws the calling component again whenever a universe's record is laid over the brand. */
+export function useUniverseRedraw(): void {
+  useSyncExternalStore(subscribe, entriesSoFar, entriesSoFar);
 }
 
 /**

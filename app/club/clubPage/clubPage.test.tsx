@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as shown } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen as shown } from '@testing-library/react-native';
 import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -38,23 +38,34 @@ beforeEach(async () => {
   backend = await startFakeBackend();
   backend.route('POST', '/errorlog', { body: {} });
 });
+// Taken down before its back end: a page still loading would otherwise redraw as the replies come.
 afterEach(async () => {
+  cleanup();
   await backend.close();
 });
 
-const openPage = (props: Record<string, unknown>, stored: Club = club) =>
-  renderWithStore(<ClubInfoScreen {...props} />, {
+// Opens the page and lets its first answer in, inside act: the loading state it ends redraws the page.
+async function openPage(props: Record<string, unknown>, stored: Club = club) {
+  const rendered = await renderWithStore(<ClubInfoScreen {...props} />, {
     backend,
     persisted: { clubInfo: clubInfoWith(stored), config: { configKey: 'tovela', CLUB_ID: 5 } },
     watchers: [['watchClubInfoActions', watchClubInfoActions]],
   });
+  if (rendered.state().loading.isLoadingClubInfo === true) {
+    await act(() =>
+      Promise.race([rendered.waitForAction('SET_CLUB_INFO'), rendered.waitForAction(LOAD_CLUB_INFO_FAILED)]),
+    );
+  }
+  return rendered;
+}
 const clubPageRequests = () => backend.requests.filter((request) => request.path !== '/errorlog');
 
 describe('the club page', () => {
   it('loads the club named once per opening, with the seven requests, and not again on a new drawing', async () => {
     backend.route('GET', `${PG_CLUBS}(5)`, { body: club });
     const { waitForAction, actions } = await openPage({ clubId: 5 });
-    await backend.waitFor('/Api/v2/odata/ClubContacts');
+    // The replies redraw the page as they come, so they are awaited inside act.
+    await act(() => backend.waitFor('/Api/v2/odata/ClubContacts'));
     await act(() => waitForAction('SET_CLUB_INFO', { seen: true }));
     await act(async () => shown.rerender(<ClubInfoScreen clubId={5} />));
     expect(actions.filter((action) => action.type === LOAD_CLUB_INFO).map((a) => a.payload)).toEqual([5]);
@@ -107,7 +118,7 @@ describe('the club page', () => {
       { dayOfWeek: 'Tuesday', openFrom: 'seven', openUntil: 'PT23H' },
     ];
     await openPage({ defaultPage: 2 }, { ...club, openHoursExtended: hours });
-    expect((await backend.waitFor('/errorlog'))[0]?.body).toMatchObject({ stack: 'dayKeys.map' });
+    expect((await act(() => backend.waitFor('/errorlog')))[0]?.body).toMatchObject({ stack: 'dayKeys.map' });
     expect(shown.getByText('07:00 — 23:00')).toBeTruthy();
     expect(shown.queryByText('Tuesday')).toBeNull();
     expect(shown.queryByText('Special days')).toBeNull();
