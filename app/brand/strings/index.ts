@@ -1,6 +1,4 @@
-import { en } from './en';
-import { fr } from './fr';
-import { ru } from './ru';
+import { listEntryOf } from './strings';
 
 export { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage, overrideLanguage, type LanguageAction } from './actions';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
@@ -13,13 +11,26 @@ export {
   formatString,
   getLanguage,
   isLanguageCode,
+  languageTablesReady,
   lookupString,
   setLanguage,
   type LanguageCode,
 } from './strings';
 export { useDateLocale } from './useDateLocale';
 
-/** The date formatter's names per language, straight from the tables. */
-export const dayNames = { ru: ru.dayNames, en: en.dayNames, fr: fr.dayNames } as const;
-export const monthNames = { ru: ru.monthNames, en: en.monthNames, fr: fr.monthNames } as const;
-export const timeNames = { ru: ru.timeNames, en: en.timeNames, fr: fr.timeNames } as const;
+/** The date formatter's names per language, read from the tables when asked for. */
+const namesPerLanguage = <K extends 'dayNames' | 'monthNames' | 'timeNames'>(key: K) =>
+  Object.freeze({
+    get ru() {
+      return listEntryOf('ru', key);
+    },
+    get en() {
+      return listEntryOf('en', key);
+    },
+    get fr() {
+      return listEntryOf('fr', key);
+    },
+  });
+export const dayNames = namesPerLanguage('dayNames');
+export const monthNames = namesPerLanguage('monthNames');
+export const timeNames = namesPerLanguage('timeNames');

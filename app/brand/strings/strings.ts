@@ -1,7 +1,6 @@
 import { WhiteLabelConfig, type LocalizationOverride } from '../whiteLabel';
-import { en } from './en';
-import { fr } from './fr';
-import { ru, type LanguageTable, type StringKey } from './ru';
+import type { LanguageTable, StringKey } from './ru';
+import { tablesAtHand } from './tablesAtHand';
 import type { ListKey } from './types';
 
 export const LANGUAGE_CODES = ['ru', 'en', 'fr'] as const;
@@ -39,23 +38,68 @@ export function buildTables(
   override: LocalizationOverride | undefined,
 ): Readonly<Record<LanguageCode, MergedTable>> {
   const result = {} as Record<LanguageCode, MergedTable>;
-  for (const code of LANGUAGE_CODES) {
-    const table: Record<string, Entry> = Object.create(null);
-    Object.assign(table, base[code]);
-    const texts = override && hasOwn(override, code) ? override[code] : undefined;
-    if (texts) {
-      for (const key of Object.keys(texts)) {
-        const text = texts[key];
-        if (typeof text === 'string' && !(LIST_KEYS as readonly string[]).includes(key)) table[key] = text;
-      }
-    }
-    result[code] = Object.freeze(table);
-  }
+  for (const code of LANGUAGE_CODES) result[code] = mergeTable(code, base[code], override);
   return Object.freeze(result);
 }
 
-// Merged once, when the strings are first loaded: a later universe switch keeps the start brand's texts.
-const tables = buildTables({ ru, en, fr }, WhiteLabelConfig.LOCALIZATION_OVERRIDE);
+function mergeTable(code: LanguageCode, base: LanguageTable, override: LocalizationOverride | undefined): MergedTable {
+  const table: Record<string, Entry> = Object.create(null);
+  Object.assign(table, base);
+  const texts = override && hasOwn(override, code) ? override[code] : undefined;
+  if (texts) {
+    for (const key of Object.keys(texts)) {
+      const text = texts[key];
+      if (typeof text === 'string' && !(LIST_KEYS as readonly string[]).includes(key)) table[key] = text;
+    }
+  }
+  return Object.freeze(table);
+}
+
+// Merged with the brand's texts of the start: a later universe switch keeps them, for tables that
+// load later too.
+const startOverride = WhiteLabelConfig.LOCALIZATION_OVERRIDE;
+const tables: Partial<Record<LanguageCode, MergedTable>> = {};
+for (const code of LANGUAGE_CODES) {
+  const base = tablesAtHand[code];
+  if (base) tables[code] = mergeTable(code, base, startOverride);
+}
+// Russian, the reference table, is always at hand: it answers while another language is on its way.
+const reference = tables.ru!;
+const tableOf = (code: LanguageCode): MergedTable => tables[code] ?? reference;
+
+// The web export holds only the start language (every brand starts in Russian); the others come in
+// one chunk, fetched while the start waits anyway.
+let loadingTables: Promise<void> | undefined;
+function loadOtherTables(): Promise<void> {
+  loadingTables ??= import('./otherTables').then(
+    ({ otherTables }) => {
+      for (const code of LANGUAGE_CODES) {
+        const base = otherTables[code];
+        if (base && !tables[code]) tables[code] = mergeTable(code, base, startOverride);
+      }
+    },
+    (error: unknown) => {
+      loadingTables = undefined;
+      console.warn(`The language tables could not be loaded: ${error instanceof Error ? error.message : ''}`);
+    },
+  );
+  return loadingTables;
+}
+
+/**
+ * Waits for every language's table, loading those the bundle lacks. With all at hand it answers no
+ * promise. A load that fails leaves the missing languages reading the Russian table; it is tried
+ * again on the next call.
+ */
+export function languageTablesReady(): Promise<void> | void {
+  if (LANGUAGE_CODES.every((code) => tables[code])) return undefined;
+  return loadOtherTables();
+}
+
+/** A language's list entry (brand texts never replace one); the Russian one while that language is not at hand. */
+export function listEntryOf<K extends ListKey>(code: LanguageCode, key: K): LanguageTable[K] {
+  return tableOf(code)[key] as LanguageTable[K];
+}
 
 /** Before any choice, the brand's first language we have a table for; Russian when it lists none. */
 function startLanguage(): LanguageCode {
@@ -74,7 +118,7 @@ export function getLanguage(): LanguageCode {
 }
 
 function entryOf(key: string): Entry | undefined {
-  const table = tables[current];
+  const table = tableOf(current);
   return hasOwn(table, key) ? table[key] : undefined;
 }
 
@@ -94,7 +138,7 @@ export type StringsTable = LanguageTable;
 /** The current language's entries, read by key: `Strings.Login`. Read-only. */
 export const Strings: StringsTable = new Proxy(Object.create(null) as StringsTable, {
   get: (_target, key) => (typeof key === 'string' ? entryOf(key) : undefined),
-  has: (_target, key) => typeof key === 'string' && hasOwn(tables[current], key),
+  has: (_target, key) => typeof key === 'string' && hasOwn(tableOf(current), key),
   set: () => false,
   defineProperty: () => false,
   deleteProperty: () => false,

@@ -3,6 +3,7 @@ import { LOAD_SAVED_TOKEN_FINISHED, LOGOUT, loadSavedToken } from '../../account
 import { loadNotifications } from '../../account/notifications/actions';
 import { DESELECT_RELATED_MEMBER } from '../../account/relatedUsers/actions';
 import { LOAD_USER_DATA_FAILED, SET_USER_DATA, loadUserData } from '../../account/user/actions';
+import { languageTablesReady } from '../../brand/strings';
 import { LOAD_LANGUAGE, OVERRIDE_LANGUAGE, loadLanguage } from '../../brand/strings/actions';
 import { WhiteLabelConfig, enterUniverse, preloadUniverses } from '../../brand/whiteLabel';
 import { loadClubs, setSelectedClub, triggerSetUserDefaultClub } from '../../club/clubInfo/actions';
@@ -43,6 +44,7 @@ export function* initAppWorker() {
   try {
     // Universes the bundle lacks load now, while the start waits anyway: a later switch finds them at hand.
     preloadUniverses();
+    void languageTablesReady();
     const configKey = yield* select(configKeyOf);
     // An unknown key keeps the brand; a record the bundle lacks is fetched first.
     if (typeof configKey === 'string') yield* call(enterUniverse, configKey);
@@ -55,6 +57,8 @@ export function* initAppWorker() {
     yield* put(loadSavedToken());
     yield* race({ finished: takeAction(LOAD_SAVED_TOKEN_FINISHED), timeout: delay(SAVED_TOKEN_WAIT_MS) });
     yield* delay(SCENE_CHOICE_DELAY_MS);
+    // Here long since in practice; the first scene must not draw in the fallback language.
+    yield* call(languageTablesReady);
     const signedIn = yield* select((state: RootState) => state.auth.isLogined);
     if (!signedIn) {
       yield* put(replaceScreen('login'));
@@ -126,12 +130,14 @@ export function* watchLoadMainData() {
 export function* watchLoadLanguage() {
   yield* take('every', LOAD_LANGUAGE, function* loadLanguage() {
     const override = yield* select((state: RootState) => state.language.languageOverride);
+    yield* call(languageTablesReady);
     applyLanguage(override ?? undefined);
   });
 }
 
 export function* watchOverrideLanguage() {
   yield* take('every', OVERRIDE_LANGUAGE, function* overrideLanguage(action: StoreAction) {
+    yield* call(languageTablesReady);
     applyLanguage(typeof action.payload === 'string' ? action.payload : undefined);
   });
 }
