@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { CovidWidget } from '../covid/CovidWidget';
+import { AvanceWidget } from './AvanceWidget';
 import { BonusWidget } from './BonusWidget';
+import { ChargesWidget } from './ChargesWidget';
+import { ContractsWidget } from './ContractsWidget';
+import { FavouriteProgramsWidget, FavouriteServiceProductsWidget } from './FavouriteWidgets';
+import { MyScheduleWidget } from './MyScheduleWidget';
+import { ProductsWidget } from './ProductsWidget';
 import type { HomeWidgetKey } from './types';
 
 /**
@@ -8,8 +14,15 @@ import type { HomeWidgetKey } from './types';
  * own work adds its line here.
  */
 export const homeWidgets: Partial<Record<HomeWidgetKey, ComponentType>> = {
+  AvanceWidget,
   BonusWidget,
+  ChargesWidget,
+  ContractsWidget,
   CovidWidget,
+  FavouriteProgramsWidget,
+  FavouriteServiceProductsWidget,
+  MyScheduleWidget,
+  ProductsWidget,
 };
 
 /** Widgets about the member's own money and points: never drawn for a guest. */

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { Strings } from '../../brand/strings';
+import { InfoCard } from '../../brand/ui';
+import { WhiteLabelConfig } from '../../brand/whiteLabel';
+import type { RouteTarget } from '../../brand/whiteLabel/types';
+import { useIsLoggedIn } from '../../account/auth/hooks';
+import { loadClassTypes } from '../../booking/classes/actions';
+import type { ClassType } from '../../booking/classes/types';
+import { openScreen } from '../../core/router/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { CollapsibleWidget } from './CollapsibleWidget';
+import { LoginRequiredPlaceholder } from './LoginRequiredPlaceholder';
+import { useWidgetLoader } from './useWidgetLoader';
+
+const DEFAULT_PREFILTERED: RouteTarget = { key: 'trainingsSchedule' };
+
+/** Favourite class types that are known; one not loaded yet or gone is left out. */
+export function FavouriteProgramsWidget() {
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector((state) => state.favorites.favoriteGroupTraining);
+  const byId = useAppSelector((state) => state.classes.classTypesById);
+  const items = useMemo(
+    () => Object.keys(favourites ?? {}).flatMap((id) => (byId?.[id] ? [byId[id]] : [])),
+    [favourites, byId],
+  );
+  const onOpen = useWidgetLoader(loadClassTypes());
+  const open = (type: ClassType) => {
+    if (WhiteLabelConfig.PROGRAMS_WIDGET_OPEN_PROFILE) {
+      dispatch(openScreen('groupTrainingInfo', { training: type }));
+      return;
+    }
+    const target = WhiteLabelConfig.PROGRAMS_WIDGET_PREFILTERED_KEY ?? DEFAULT_PREFILTERED;
+    dispatch(openScreen(target.key, { selectedClassTypes: [type.id], tab: target.tab }));
+  };
+  return (
+    <CollapsibleWidget<ClassType>
+      title={Strings.FavouriteProgramsWidget}
+      icon="people-outline"
+      data={items}
+      keyExtractor={(type) => String(type.id)}
+      renderItem={({ item }) => (
+        <InfoCard
+          title={item.name ?? ''}
+          subtitle={item.category?.name ?? ''}
+          imageSource={item.photoUrl ? { uri: item.photoUrl } : undefined}
+          icon={item.photoUrl ? undefined : 'people'}
+          iconColor="gray"
+          onPress={() => open(item)}
+          testID={`program-card-${String(item.id)}`}
+        />
+      )}
+      empty={items.length === 0}
+      emptyText={Strings.GroupTrainingsWidgetEmpty}
+      onOpen={onOpen}
+      testID="programs-widget"
+    />
+  );
+}
+
+interface ServiceEntry {
+  id: string;
+  name: string;
+}
+
+export function FavouriteServiceProductsWidget() {
+  const dispatch = useAppDispatch();
+  const loggedIn = useIsLoggedIn();
+  const favourites = useAppSelector((state) => state.favorites.favoriteServiceProducts);
+  const items = useMemo<ServiceEntry[]>(
+    () => Object.entries(favourites ?? {}).map(([id, name]) => ({ id, name: String(name) })),
+    [favourites],
+  );
+  return (
+    <CollapsibleWidget<ServiceEntry>
+      title={Strings.FavouriteServiceProductsWidget}
+      icon="spa"
+      IconComponent={MaterialIcons}
+      data={items}
+      keyExtractor={(entry) => entry.id}
+      renderItem={({ item }) => (
+        <InfoCard
+          title={item.name}
+          titleStyle={{ fontWeight: 'bold' }}
+          onPress={() => dispatch(openScreen('productServiceInfo', { product: { id: item.id, name: item.name } }))}
+          testID={`service-card-${item.id}`}
+        />
+      )}
+      empty={items.length === 0}
+      emptyText={Strings.ServicesWidgetEmpty}
+      ReplacementChild={loggedIn ? undefined : LoginRequiredPlaceholder}
+      testID="services-widget"
+    />
+  );
+}
