@@ -27,8 +27,8 @@ test("the club's products, the member's and the catalog arrive, come back after 
   const names = before.products.productsByClub[club].map((p) => p.name);
   assert.ok(names.includes("Spa & Sauna 'Day'"), `club ${club} sells the spa day`);
   assert.ok(!names.includes('Аренда шкафчика'), 'a product outside the app is not listed');
-  // The seed's two purchases first; products paid for by earlier tests of this run may follow them.
-  assert.deepEqual(before.products.userProducts.map((p) => p.productId).slice(0, 2), [4, 7]);
+  // The seed's four purchases first; products paid for by earlier tests of this run may follow them.
+  assert.deepEqual(before.products.userProducts.map((p) => p.productId).slice(0, 4), [4, 7, 6, 8]);
   assert.deepEqual(
     before.productCatalog.catalog.filter((c) => c.parentCategoryId === null).map((c) => c.name),
     ['Фитнес', 'Спа'],

@@ -43,6 +43,8 @@ describe('the demo products', () => {
     ).toEqual([
       [4, 'Персональные тренировки'],
       [7, 'Сауна'],
+      [6, 'Массаж'],
+      [8, 'Солярий'],
     ]);
     const other = await get('/Api/v2/odata/MemberProducts', {
       ...query,

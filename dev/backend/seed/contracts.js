@@ -93,6 +93,21 @@ const contracts = [
     isDeleted: false,
     freezes: [],
   },
+  // A day plan signed yesterday that starts next month.
+  {
+    id: 503,
+    memberId: 1001,
+    clubId: 1,
+    paymentPlanId: 12,
+    status: 'NotStarted',
+    startDate: at(30).slice(0, 10) + 'T00:00:00',
+    endDate: at(395).slice(0, 10) + 'T00:00:00',
+    signDate: at(-1),
+    signUpDate: at(-1),
+    isActive: false,
+    isDeleted: false,
+    freezes: [],
+  },
 ];
 
 const sameDay = at(-3);

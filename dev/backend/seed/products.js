@@ -95,7 +95,8 @@ const categoryNames = {
   78: 'Солярий',
 };
 
-// The member's purchases: a pack of personal trainings with uses left, and a spa day without count.
+// The member's purchases: a pack of personal trainings with uses left, a spa day without count, a
+// used-up pack of massages and a lapsed solarium pass (the last two listed nowhere in the app).
 const memberProducts = [
   {
     id: 9001,
@@ -113,6 +114,24 @@ const memberProducts = [
     currentQuantity: 1,
     initialQuantity: 0,
     expiryDate: null,
+    isDeleted: false,
+  },
+  {
+    id: 9003,
+    memberId: 1001,
+    productId: 6,
+    currentQuantity: 0,
+    initialQuantity: 5,
+    expiryDate: null,
+    isDeleted: false,
+  },
+  {
+    id: 9004,
+    memberId: 1001,
+    productId: 8,
+    currentQuantity: 4,
+    initialQuantity: 10,
+    expiryDate: '2024-01-31T00:00:00',
     isDeleted: false,
   },
 ];
