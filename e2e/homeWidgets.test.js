@@ -21,7 +21,11 @@ test('the member tops up the prepaid account from home: the balance after, then 
   await shown(page, 'payment');
   const payment = page.getByTestId('scene-payment');
   await payment.getByText('Действует до 12/30').waitFor({ timeout: 10000 });
-  assert.equal(await payment.getByText(/^Авансовый счёт \(/).count(), 0, 'a top-up is never paid from the prepaid account');
+  assert.equal(
+    await payment.getByText(/^Авансовый счёт \(/).count(),
+    0,
+    'a top-up is never paid from the prepaid account',
+  );
   await payment.getByText('Банковская карта').click();
   await payment.getByText('Оплатить').click();
   await page.frameLocator('[data-testid="payment-page-frame"]').getByText('Amount: 500').waitFor({ timeout: 10000 });

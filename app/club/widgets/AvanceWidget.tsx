@@ -118,7 +118,14 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginLeft: 10, borderBottomWidth: 1, borderBottomColor: '#e5e5e5', paddingVertical: 4 },
   sums: { flexDirection: 'row', marginVertical: 8 },
-  sum: { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6 },
+  sum: {
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+  },
   warning: { color: 'red' },
   fill: { marginLeft: 10, paddingHorizontal: 12, backgroundColor: brandColour('PRIMARY_COLOR') },
 });

@@ -16,16 +16,12 @@ export interface ContractCardProps {
 export function ContractCard({ title, beginDate, endDate, status, isAddOnPaymentPlan }: ContractCardProps) {
   return (
     <View style={[styles.card, styles.padded]}>
-      <BoldText numberOfLines={2}>
-        {title ?? ''}
-      </BoldText>
+      <BoldText numberOfLines={2}>{title ?? ''}</BoldText>
       {beginDate ? <AppText size="small">{`${Strings.BeginDate}: ${beginDate}`}</AppText> : null}
       {endDate ? <AppText size="small">{`${Strings.EndDate}: ${endDate}`}</AppText> : null}
       <AppText size="small">
         {`${Strings.Status}: `}
-        <BoldText size="small">
-          {status ?? ''}
-        </BoldText>
+        <BoldText size="small">{status ?? ''}</BoldText>
       </AppText>
       {isAddOnPaymentPlan ? (
         <AppText size="small" style={styles.addOn}>
@@ -49,9 +45,7 @@ export function ChargeCard({ leftTitle, leftSubtitle, mainTitle, mainSubtitle, o
   return (
     <TouchableOpacity onPress={onPress} style={[styles.card, styles.row]} testID={testID}>
       <View style={styles.left}>
-        <BoldText style={styles.centred}>
-          {leftTitle}
-        </BoldText>
+        <BoldText style={styles.centred}>{leftTitle}</BoldText>
         {leftSubtitle ? (
           <AppText size="small" style={styles.centred}>
             {leftSubtitle}
@@ -59,9 +53,7 @@ export function ChargeCard({ leftTitle, leftSubtitle, mainTitle, mainSubtitle, o
         ) : null}
       </View>
       <View style={styles.main}>
-        <BoldText numberOfLines={2}>
-          {mainTitle ?? ''}
-        </BoldText>
+        <BoldText numberOfLines={2}>{mainTitle ?? ''}</BoldText>
         {mainSubtitle ? (
           <AppText size="small" numberOfLines={1}>
             {mainSubtitle}
@@ -96,9 +88,7 @@ export function ScheduleCard({ title, subtitle, date, style, children, testID }:
         <AppText size="small">{part('ddd').toUpperCase()}</AppText>
       </View>
       <View style={styles.main}>
-        <BoldText numberOfLines={2}>
-          {title ?? ''}
-        </BoldText>
+        <BoldText numberOfLines={2}>{title ?? ''}</BoldText>
         <AppText size="small" numberOfLines={1}>
           {subtitle ?? ''}
         </AppText>

@@ -65,7 +65,11 @@ afterEach(() => {
 });
 
 const member = (slices: Partial<Record<keyof RootState, unknown>> = {}) =>
-  ({ auth: { isLogined: true, token: 't', phoneSignupMemberId: null }, user: { id: 5 }, ...slices }) as Partial<RootState>;
+  ({
+    auth: { isLogined: true, token: 't', phoneSignupMemberId: null },
+    user: { id: 5 },
+    ...slices,
+  }) as Partial<RootState>;
 const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null } } as Partial<RootState>;
 
 const open = (screen: { getByTestId: (id: string) => unknown }) =>
@@ -91,14 +95,27 @@ describe('which items each widget lists', () => {
 
   it.each<[string, Contract, ReturnType<typeof contractDates>]>([
     ['not started, no start date', { id: 1, status: 'NotStarted', endDate: '2026-09-01' }, { beginDate: 'not set' }],
-    ['not started with its start', { id: 1, status: 'NotStarted', startDate: '2026-07-01T00:00:00' }, { beginDate: '01.07.2026' }],
-    ['current with its end', { id: 1, status: 'Current', startDate: '2026-01-01', endDate: '2026-12-31T00:00:00' }, { endDate: '31.12.2026' }],
+    [
+      'not started with its start',
+      { id: 1, status: 'NotStarted', startDate: '2026-07-01T00:00:00' },
+      { beginDate: '01.07.2026' },
+    ],
+    [
+      'current with its end',
+      { id: 1, status: 'Current', startDate: '2026-01-01', endDate: '2026-12-31T00:00:00' },
+      { endDate: '31.12.2026' },
+    ],
     ['current open-ended', { id: 1, status: 'Current', endDate: null }, {}],
   ])('contract card dates: %s', (_case, contract, dates) => {
     expect(contractDates(contract)).toEqual(dates);
   });
 
-  const product = (fields: Partial<MemberProduct>): MemberProduct => ({ id: 1, productId: 2, expiryDate: null, ...fields });
+  const product = (fields: Partial<MemberProduct>): MemberProduct => ({
+    id: 1,
+    productId: 2,
+    expiryDate: null,
+    ...fields,
+  });
   it.each<[string, MemberProduct, boolean]>([
     ['used up of 10', product({ initialQuantity: 10, currentQuantity: 0 }), false],
     ['not counted, none left', product({ currentQuantity: 0 }), true],
@@ -153,9 +170,18 @@ describe('which items each widget lists', () => {
       { id: 80, personalTrainingBookingDetails: { id: 81 } },
     ];
     const entries = agendaEntries(bookings, personal, zone, now);
-    expect(entries.map((e) => `${e.kind}-${e.id}`)).toEqual(['personal-81', 'class-6', 'class-2', 'personal-71', 'class-1']);
+    expect(entries.map((e) => `${e.kind}-${e.id}`)).toEqual([
+      'personal-81',
+      'class-6',
+      'class-2',
+      'personal-71',
+      'class-1',
+    ]);
     expect(entries[3]?.class).toEqual(
-      expect.objectContaining({ classType: { id: 0, name: 'Boxing' }, instructor: { id: 9, firstName: 'Ann', lastName: 'Lee' } }),
+      expect.objectContaining({
+        classType: { id: 0, name: 'Boxing' },
+        instructor: { id: 9, firstName: 'Ann', lastName: 'Lee' },
+      }),
     );
     expect(entries[0]?.class.instructor).toEqual({ id: 0, firstName: '', lastName: '' });
   });
@@ -164,9 +190,12 @@ describe('which items each widget lists', () => {
 describe('ScheduleCard', () => {
   it('day and time both in the club zone, whatever the device zone; a bad date leaves them empty', async () => {
     setDeviceTimeZone('Asia/Yekaterinburg');
-    const { screen } = await renderWithStore(<ScheduleCard title="Yoga" subtitle="Ann Lee" date="2027-03-05T23:30:00" />, {
-      watchers: [],
-    });
+    const { screen } = await renderWithStore(
+      <ScheduleCard title="Yoga" subtitle="Ann Lee" date="2027-03-05T23:30:00" />,
+      {
+        watchers: [],
+      },
+    );
     for (const text of ['MAR', '05', 'FRI', 'Starts at 23:30']) expect(screen.getByText(text)).toBeTruthy();
     screen.rerender(<ScheduleCard title="Yoga" date="later" />);
     expect(screen.getByText('Starts at ')).toBeTruthy();
@@ -203,32 +232,42 @@ describe('loading while open', () => {
     ['products', ProductsWidget, ['watchProductsActions', watchProductsActions], [PG_USER_PRODUCTS]],
     ['agenda', MyScheduleWidget, ['watchClassesActions', watchClassesActions], [PG_USER_CLASS_BOOKINGS]],
     ['programs', FavouriteProgramsWidget, ['watchClassesActions', watchClassesActions], [PG_CLASS_TYPES]],
-  ])('%s: nothing closed, its loads on opening and on each home reload while open', async (_n, Widget, watcher, paths) => {
-    const { screen, dispatch } = await renderWithStore(<Widget />, { backend, persisted: member(), watchers: [watcher] });
-    const sent = () => backend.requests.map((r) => r.path).sort();
-    await act(() => delay(50));
-    expect(sent()).toEqual([]);
-    await open(screen);
-    await act(async () => {
-      await Promise.all(paths.map((path) => backend.waitFor(path)));
-      // Some loads ignore a repeat while their first is still running.
-      await delay(50);
-    });
-    expect(sent()).toEqual([...paths].sort());
-    await act(async () => {
-      dispatch(loadMainDataFromPG(true));
-      await Promise.all(paths.map((path) => backend.waitFor(path, 2)));
-    });
-    await open(screen);
-    await act(async () => {
-      dispatch(loadMainDataFromPG(true));
-      await delay(80);
-    });
-    expect(sent()).toEqual([...paths, ...paths].sort());
-  });
+  ])(
+    '%s: nothing closed, its loads on opening and on each home reload while open',
+    async (_n, Widget, watcher, paths) => {
+      const { screen, dispatch } = await renderWithStore(<Widget />, {
+        backend,
+        persisted: member(),
+        watchers: [watcher],
+      });
+      const sent = () => backend.requests.map((r) => r.path).sort();
+      await act(() => delay(50));
+      expect(sent()).toEqual([]);
+      await open(screen);
+      await act(async () => {
+        await Promise.all(paths.map((path) => backend.waitFor(path)));
+        // Some loads ignore a repeat while their first is still running.
+        await delay(50);
+      });
+      expect(sent()).toEqual([...paths].sort());
+      await act(async () => {
+        dispatch(loadMainDataFromPG(true));
+        await Promise.all(paths.map((path) => backend.waitFor(path, 2)));
+      });
+      await open(screen);
+      await act(async () => {
+        dispatch(loadMainDataFromPG(true));
+        await delay(80);
+      });
+      expect(sent()).toEqual([...paths, ...paths].sort());
+    },
+  );
 
   it('the agenda reloads with the moment it was opened at', async () => {
-    const { screen, dispatch, actions } = await renderWithStore(<MyScheduleWidget />, { persisted: member(), watchers: [] });
+    const { screen, dispatch, actions } = await renderWithStore(<MyScheduleWidget />, {
+      persisted: member(),
+      watchers: [],
+    });
     await open(screen);
     const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * DAY);
     await act(async () => {
@@ -265,7 +304,8 @@ describe('cards, guests and taps', () => {
       watchers: [],
     });
     await open(screen);
-    for (const text of ['Gold', 'Start date: not set', 'Not started', 'AddOn']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Gold', 'Start date: not set', 'Not started', 'AddOn'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/End date/)).toBeNull();
     fireEvent.press(screen.getByTestId('contract-card-1'));
     expect(opened(actions)).toEqual([expect.objectContaining({ payload: 'contractInfo', props: { contract } })]);
@@ -280,7 +320,12 @@ describe('cards, guests and taps', () => {
 
   it('charges: fees then debts, rounded and grouped, each opening the charges scene with its record', async () => {
     Object.assign(WhiteLabelConfig, { PRICE_TO_FIXED: 2, CURRENCY_TEXT: 'rub' });
-    const fee = { id: 3, type: 'Membership', leftToPay: 1234.567, contract: { paymentPlan: { name: 'Gold', displayName: '' } } };
+    const fee = {
+      id: 3,
+      type: 'Membership',
+      leftToPay: 1234.567,
+      contract: { paymentPlan: { name: 'Gold', displayName: '' } },
+    };
     const debt = { id: 4, productName: 'Towel' };
     const { screen, actions } = await renderWithStore(<ChargesWidget />, {
       persisted: member({
@@ -332,7 +377,9 @@ describe('cards, guests and taps', () => {
     expect(screen.getByText('Mind')).toBeTruthy();
     Object.assign(WhiteLabelConfig, { PROGRAMS_WIDGET_OPEN_PROFILE: true });
     fireEvent.press(screen.getByTestId('program-card-2'));
-    expect(opened(actions)).toEqual([expect.objectContaining({ payload: 'groupTrainingInfo', props: { training: yoga } })]);
+    expect(opened(actions)).toEqual([
+      expect.objectContaining({ payload: 'groupTrainingInfo', props: { training: yoga } }),
+    ]);
   });
 
   it('services: each stored label, opening the service with just its id and name', async () => {
@@ -349,7 +396,11 @@ describe('cards, guests and taps', () => {
 
   it('agenda: a class tap stores the class and opens its page, a personal one its booking; Book a class goes by the brand route', async () => {
     const start = new Date(Date.now() + DAY).toISOString();
-    const booking = { id: 1, classId: 10, class: { id: 10, startDate: start, endDate: start, classType: { id: 1, name: 'Yoga' } } };
+    const booking = {
+      id: 1,
+      classId: 10,
+      class: { id: 10, startDate: start, endDate: start, classType: { id: 1, name: 'Yoga' } },
+    };
     const pt = { id: 2, personalTrainingBookingDetails: { id: 20, startDate: start, name: 'Boxing' } };
     const { screen, actions } = await renderWithStore(<MyScheduleWidget />, {
       persisted: member({
@@ -361,7 +412,9 @@ describe('cards, guests and taps', () => {
     await open(screen);
     fireEvent.press(screen.getByTestId('agenda-class-1'));
     fireEvent.press(screen.getByTestId('agenda-personal-20'));
-    expect(actions.find((a) => a.type === SET_CLASS_INFO)).toEqual(expect.objectContaining({ id: 10, data: booking.class }));
+    expect(actions.find((a) => a.type === SET_CLASS_INFO)).toEqual(
+      expect.objectContaining({ id: 10, data: booking.class }),
+    );
     expect(opened(actions)).toEqual([
       expect.objectContaining({ payload: 'classInfo', props: { id: 10 } }),
       expect.objectContaining({ payload: 'ptBookingInfo', props: { booking: pt } }),
