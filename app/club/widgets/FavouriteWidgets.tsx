@@ -7,6 +7,10 @@ import type { RouteTarget } from '../../brand/whiteLabel/types';
 import { useIsLoggedIn } from '../../account/auth/hooks';
 import { loadClassTypes } from '../../booking/classes/actions';
 import type { ClassType } from '../../booking/classes/types';
+import { openPreFilteredScreen } from '../../booking/filter/actions';
+import { loadInstructors } from '../../booking/instructors/actions';
+import { useInstructorsById, useOpenInstructor } from '../../booking/instructors/hooks';
+import type { Instructor } from '../../booking/instructors/types';
 import { openScreen } from '../../core/router/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { CollapsibleWidget } from './CollapsibleWidget';
@@ -31,7 +35,7 @@ export function FavouriteProgramsWidget() {
       return;
     }
     const target = WhiteLabelConfig.PROGRAMS_WIDGET_PREFILTERED_KEY ?? DEFAULT_PREFILTERED;
-    dispatch(openScreen(target.key, { selectedClassTypes: [type.id], tab: target.tab }));
+    dispatch(openPreFilteredScreen('selectedClassTypes', type.id, target.key, target.tab ?? null));
   };
   return (
     <CollapsibleWidget<ClassType>
@@ -90,6 +94,42 @@ export function FavouriteServiceProductsWidget() {
       emptyText={Strings.ServicesWidgetEmpty}
       ReplacementChild={loggedIn ? undefined : LoginRequiredPlaceholder}
       testID="services-widget"
+    />
+  );
+}
+
+/** Favourite instructors of either mode that are known. */
+export function ExpertsWidget() {
+  const favourites = useAppSelector((state) => state.favorites.favoriteInstructors);
+  const all = useInstructorsById();
+  const spa = useInstructorsById('spa');
+  const items = useMemo(
+    () => Object.keys(favourites ?? {}).flatMap((id) => (all[id] ? [all[id]] : [])),
+    [favourites, all],
+  );
+  const onOpen = useWidgetLoader([loadInstructors('fitness'), loadInstructors('spa')]);
+  const openInstructor = useOpenInstructor(true);
+  return (
+    <CollapsibleWidget<Instructor>
+      title={Strings.ExpertsWidget}
+      icon="person-outline"
+      data={items}
+      keyExtractor={(instructor) => String(instructor.id)}
+      renderItem={({ item }) => (
+        <InfoCard
+          title={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
+          subtitle={item.employeePosition || item.position?.name || ''}
+          imageSource={item.photoUrl ? { uri: item.photoUrl } : undefined}
+          icon={item.photoUrl ? undefined : 'person'}
+          iconColor="gray"
+          onPress={openInstructor(item.id, Boolean(spa[String(item.id)]))}
+          testID={`expert-card-${String(item.id)}`}
+        />
+      )}
+      empty={items.length === 0}
+      emptyText={Strings.ExpertsWidgetEmpty}
+      onOpen={onOpen}
+      testID="experts-widget"
     />
   );
 }

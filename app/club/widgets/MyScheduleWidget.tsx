@@ -4,6 +4,7 @@ import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { useIsLoggedIn } from '../../account/auth/hooks';
 import { loadUserClasses, setClassInfo } from '../../booking/classes/actions';
 import type { ClassBooking } from '../../booking/classes/types';
+import { loadPtBookings } from '../../booking/personalTrainings/actions';
 import type { PtBooking } from '../../booking/personalTrainings/types';
 import { openScreen, replaceScreen } from '../../core/router/actions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -28,7 +29,7 @@ export function MyScheduleWidget() {
   const personal = useAppSelector((state) => state.personalTrainings.ptBookings ?? NO_PT);
   const items = useMemo(() => agendaEntries(classes, personal, zone, Date.now()), [classes, personal, zone]);
   // The moment of opening travels with the held action, so reloads while open ask for the same range.
-  const onOpen = useWidgetLoader(loadUserClasses(Date.now()));
+  const onOpen = useWidgetLoader([loadUserClasses(Date.now()), loadPtBookings()]);
 
   const openEntry = (entry: AgendaEntry) => {
     if (entry.kind === 'class') {

@@ -4,7 +4,7 @@ import { AvanceWidget } from './AvanceWidget';
 import { BonusWidget } from './BonusWidget';
 import { ChargesWidget } from './ChargesWidget';
 import { ContractsWidget } from './ContractsWidget';
-import { FavouriteProgramsWidget, FavouriteServiceProductsWidget } from './FavouriteWidgets';
+import { ExpertsWidget, FavouriteProgramsWidget, FavouriteServiceProductsWidget } from './FavouriteWidgets';
 import { MyScheduleWidget } from './MyScheduleWidget';
 import { ProductsWidget } from './ProductsWidget';
 import type { HomeWidgetKey } from './types';
@@ -19,6 +19,7 @@ export const homeWidgets: Partial<Record<HomeWidgetKey, ComponentType>> = {
   ChargesWidget,
   ContractsWidget,
   CovidWidget,
+  ExpertsWidget,
   FavouriteProgramsWidget,
   FavouriteServiceProductsWidget,
   MyScheduleWidget,

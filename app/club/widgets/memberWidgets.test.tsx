@@ -12,7 +12,11 @@ import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { LOAD_USER_CLASSES, SET_CLASS_INFO, setClassTypes } from '../../booking/classes/actions';
 import { initialClasses } from '../../booking/classes/reducer';
 import { initialFavorites } from '../../booking/favorites/reducer';
+import { OPEN_PRE_FILTERED_SCREEN } from '../../booking/filter/actions';
+import { setInstructors } from '../../booking/instructors/actions';
+import { watchInstructorsActions } from '../../booking/instructors/watchers';
 import { initialPersonalTrainings } from '../../booking/personalTrainings/reducer';
+import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import { initialContracts } from '../../purchases/contracts/reducer';
 import { initialTransactions } from '../../purchases/transactions/reducer';
 import { watchClassesActions } from '../../booking/classes/watchers';
@@ -20,7 +24,9 @@ import {
   PG_CLASS_TYPES,
   PG_CONTRACTS_V2,
   PG_DEBIT_TRANSACTIONS,
+  PG_EMPLOYEES,
   PG_PAYMENT_TRANSACTIONS,
+  PG_PERSONAL_TRAINING_BOOKINGS,
   PG_USER_CLASS_BOOKINGS,
   PG_USER_PRODUCTS,
 } from '../../core/api/paths';
@@ -39,7 +45,7 @@ import { AvanceWidget, parseAmount } from './AvanceWidget';
 import { ScheduleCard } from './cards';
 import { ChargesWidget } from './ChargesWidget';
 import { ContractsWidget } from './ContractsWidget';
-import { FavouriteProgramsWidget, FavouriteServiceProductsWidget } from './FavouriteWidgets';
+import { ExpertsWidget, FavouriteProgramsWidget, FavouriteServiceProductsWidget } from './FavouriteWidgets';
 import { MyScheduleWidget } from './MyScheduleWidget';
 import { ProductsWidget } from './ProductsWidget';
 import { agendaEntries, contractDates, productSubtitle, visibleContracts, visibleProducts } from './widgetItems';
@@ -54,6 +60,8 @@ const brandKeys = [
   'PRICE_TO_FIXED',
   'CONTRACT_PURCHASE',
   'PROGRAMS_WIDGET_OPEN_PROFILE',
+  'PROGRAMS_WIDGET_PREFILTERED_KEY',
+  'INSTRUCTOR_WIDGET_OPEN_PROFILE',
   'SCHEDULE_WIDGET_ROUTE',
 ] as const;
 const brandBefore = brandKeys.map((key) => WhiteLabelConfig[key]);
@@ -214,6 +222,8 @@ describe('loading while open', () => {
       PG_USER_PRODUCTS,
       PG_USER_CLASS_BOOKINGS,
       PG_CLASS_TYPES,
+      PG_PERSONAL_TRAINING_BOOKINGS,
+      PG_EMPLOYEES,
     ])
       backend.route('GET', path, { body: { value: [] } });
   });
@@ -221,38 +231,46 @@ describe('loading while open', () => {
 
   const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  it.each<[string, ComponentType, [string, Watcher], string[]]>([
-    ['contracts', ContractsWidget, ['watchContractsActions', watchContractsActions], [PG_CONTRACTS_V2]],
+  it.each<[string, ComponentType, [string, Watcher][], string[]]>([
+    ['contracts', ContractsWidget, [['watchContractsActions', watchContractsActions]], [PG_CONTRACTS_V2]],
     [
       'charges',
       ChargesWidget,
-      ['watchTransactionsActions', watchTransactionsActions],
+      [['watchTransactionsActions', watchTransactionsActions]],
       [PG_DEBIT_TRANSACTIONS, PG_PAYMENT_TRANSACTIONS],
     ],
-    ['products', ProductsWidget, ['watchProductsActions', watchProductsActions], [PG_USER_PRODUCTS]],
-    ['agenda', MyScheduleWidget, ['watchClassesActions', watchClassesActions], [PG_USER_CLASS_BOOKINGS]],
-    ['programs', FavouriteProgramsWidget, ['watchClassesActions', watchClassesActions], [PG_CLASS_TYPES]],
+    ['products', ProductsWidget, [['watchProductsActions', watchProductsActions]], [PG_USER_PRODUCTS]],
+    [
+      'agenda',
+      MyScheduleWidget,
+      [
+        ['watchClassesActions', watchClassesActions],
+        ['watchPersonalTrainingsActions', watchPersonalTrainingsActions],
+      ],
+      [PG_USER_CLASS_BOOKINGS, PG_PERSONAL_TRAINING_BOOKINGS],
+    ],
+    ['programs', FavouriteProgramsWidget, [['watchClassesActions', watchClassesActions]], [PG_CLASS_TYPES]],
+    // One request per mode.
+    ['experts', ExpertsWidget, [['watchInstructorsActions', watchInstructorsActions]], [PG_EMPLOYEES, PG_EMPLOYEES]],
   ])(
     '%s: nothing closed, its loads on opening and on each home reload while open',
-    async (_n, Widget, watcher, paths) => {
-      const { screen, dispatch } = await renderWithStore(<Widget />, {
-        backend,
-        persisted: member(),
-        watchers: [watcher],
-      });
+    async (_n, Widget, watchers, paths) => {
+      const { screen, dispatch } = await renderWithStore(<Widget />, { backend, persisted: member(), watchers });
       const sent = () => backend.requests.map((r) => r.path).sort();
+      const arrived = (times: number) =>
+        Promise.all(paths.map((path) => backend.waitFor(path, times * paths.filter((p) => p === path).length)));
       await act(() => delay(50));
       expect(sent()).toEqual([]);
       await open(screen);
       await act(async () => {
-        await Promise.all(paths.map((path) => backend.waitFor(path)));
+        await arrived(1);
         // Some loads ignore a repeat while their first is still running.
         await delay(50);
       });
       expect(sent()).toEqual([...paths].sort());
       await act(async () => {
         dispatch(loadMainDataFromPG(true));
-        await Promise.all(paths.map((path) => backend.waitFor(path, 2)));
+        await arrived(2);
       });
       await open(screen);
       await act(async () => {
