@@ -398,6 +398,37 @@ describe('cards, guests and taps', () => {
     expect(opened(actions)).toEqual([
       expect.objectContaining({ payload: 'groupTrainingInfo', props: { training: yoga } }),
     ]);
+    Object.assign(WhiteLabelConfig, {
+      PROGRAMS_WIDGET_OPEN_PROFILE: false,
+      PROGRAMS_WIDGET_PREFILTERED_KEY: undefined,
+    });
+    fireEvent.press(screen.getByTestId('program-card-2'));
+    expect(actions.find((a) => a.type === OPEN_PRE_FILTERED_SCREEN)).toEqual(
+      expect.objectContaining({ filterKey: 'selectedClassTypes', filterId: 2, screen: 'trainingsSchedule', tab: null }),
+    );
+  });
+
+  it('experts: known favourites of both modes, named and placed; a guest sees them too; the tap by mode', async () => {
+    const { screen, dispatch, actions } = await renderWithStore(<ExpertsWidget />, {
+      persisted: {
+        ...guest,
+        favorites: { ...initialFavorites, favoriteInstructors: { 3: 'A', 8: 'B', 99: 'Gone' } },
+      } as Partial<RootState>,
+      watchers: [],
+    });
+    await act(async () => {
+      dispatch(setInstructors('fitness', [{ id: 3, firstName: 'Ann', lastName: 'Lee', position: { name: 'Coach' } }]));
+      dispatch(setInstructors('spa', [{ id: 8, firstName: 'Bo', lastName: 'Kim', employeePosition: 'Masseur' }]));
+    });
+    await open(screen);
+    for (const text of ['Ann Lee', 'Coach', 'Bo Kim', 'Masseur']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('expert-card-99')).toBeNull();
+    // A spa specialist opens the spa booking, a fitness one the schedule filtered to him.
+    Object.assign(WhiteLabelConfig, { INSTRUCTOR_WIDGET_OPEN_PROFILE: false });
+    fireEvent.press(screen.getByTestId('expert-card-8'));
+    expect(opened(actions)).toEqual([expect.objectContaining({ payload: 'spaSchedule' })]);
+    fireEvent.press(screen.getByTestId('expert-card-3'));
+    expect(actions.find((a) => a.type === OPEN_PRE_FILTERED_SCREEN)).toEqual(expect.objectContaining({ filterId: 3 }));
   });
 
   it('services: each stored label, opening the service with just its id and name', async () => {
