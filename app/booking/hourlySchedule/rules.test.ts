@@ -57,7 +57,7 @@ describe('freeSlotsByHour', () => {
   it('lets a later slot of the same trainer and hour replace the earlier', () => {
     const key = keyAt(200);
     const later = { ...slot(7, key), marker: 'later' };
-    expect(freeSlotsByHour({ 7: [slot(7, key), later] }, now, 0, 0)[key]['7']).toBe(later);
+    expect(freeSlotsByHour({ 7: [slot(7, key), later] }, now, 0, 0)[key]?.['7']).toBe(later);
   });
 });
 
@@ -101,7 +101,7 @@ describe('freeTrainerSections', () => {
         ],
       ],
     ]);
-    expect(days[1].data[0].trainers[0]).toMatchObject({ name: 'F1 L1', photo: null, hourStartDate: midnight });
+    expect(days[1]?.data[0]?.trainers[0]).toMatchObject({ name: 'F1 L1', photo: null, hourStartDate: midnight });
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('free runs, start options and the maximum duration', () => {
 
   it('runs over into the next hour: starts 12:00 allow 90 minutes, 12:30 allow 60', () => {
     const runs = freePeriodRuns({ 1: slot(1, key) }, { 1: slot(1, next, [false, true]) });
-    const run = runs['1'];
+    const run = runs['1']!;
     expect(run.fullPeriods).toHaveLength(4);
     expect(run.periods.map((p) => p.periodStart)).toEqual([
       '2024-03-05T09:00:00.000Z',
@@ -137,7 +137,7 @@ describe('free runs, start options and the maximum duration', () => {
   });
 
   it('offers only the free second half when the first is busy, and the run of this hour alone without a next', () => {
-    const run = freePeriodRuns({ 1: slot(1, key, [true, false]) })['1'];
+    const run = freePeriodRuns({ 1: slot(1, key, [true, false]) })['1']!;
     expect(run.periods).toHaveLength(1);
     const options = startOptions(run.fullPeriods, now);
     expect(options.map((o) => o.index)).toEqual([1]);
@@ -145,7 +145,7 @@ describe('free runs, start options and the maximum duration', () => {
   });
 
   it('drops starts that have begun', () => {
-    const run = freePeriodRuns({ 1: slot(1, key) })['1'];
+    const run = freePeriodRuns({ 1: slot(1, key) })['1']!;
     expect(startOptions(run.fullPeriods, Date.parse('2024-03-05T09:10:00Z')).map((o) => o.index)).toEqual([1]);
   });
 });

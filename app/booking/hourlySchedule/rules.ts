@@ -180,9 +180,9 @@ export function freePeriodRuns(
     const next = nextHour[employeeId]?.periods;
     const fullPeriods = [...own, ...(Array.isArray(next) ? next : [])].filter(isHalfHour);
     let start = 0;
-    while (start < fullPeriods.length && fullPeriods[start].isBusy) start += 1;
+    while (start < fullPeriods.length && fullPeriods[start]?.isBusy) start += 1;
     let end = start;
-    while (end < fullPeriods.length && !fullPeriods[end].isBusy) end += 1;
+    while (end < fullPeriods.length && fullPeriods[end]?.isBusy === false) end += 1;
     runs[employeeId] = { fullPeriods, periods: fullPeriods.slice(start, end) };
   }
   return runs;
@@ -217,7 +217,7 @@ export function trainerCategories(
   }
   const list = Object.keys(byCategory)
     .sort((a, b) => Number(a) - Number(b))
-    .map((id) => byCategory[id]);
+    .map((id) => byCategory[id] as InstructorLevel);
   return [list, byCategory];
 }
 
@@ -231,7 +231,7 @@ export function definitionMinutes(definition: PtDefinition): number {
 export function maximumDuration(fullPeriods: readonly HalfHour[], startIndex: number): number {
   if (startIndex < 0) return 0;
   let count = 0;
-  for (let i = startIndex; i < fullPeriods.length && !fullPeriods[i].isBusy; i += 1) count += 1;
+  for (let i = startIndex; i < fullPeriods.length && fullPeriods[i]?.isBusy === false; i += 1) count += 1;
   return 30 * count;
 }
 

@@ -16,6 +16,8 @@ export interface CreateAppStoreOptions {
   watchers?: [string, Watcher][];
   /** Further middleware after the watchers' (tests record actions with it). */
   middleware?: Middleware[];
+  /** Slices to start from in place of their initial values (tests: state the app has no way to write). */
+  preloaded?: Record<string, unknown>;
 }
 
 export const PERSIST_KEY = 'root';
@@ -43,7 +45,11 @@ const persistConfig: PersistConfig<Record<string, unknown>> = {
 export function createAppStore(options: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const watcherMiddleware = createSagaMiddleware();
   const persisted = persistReducer(persistConfig, rootReducer as Reducer);
-  const store = StoreHolder.create(persisted, [watcherMiddleware, ...(options.middleware ?? [])]);
+  const preloaded = options.preloaded;
+  const reducer: Reducer = preloaded
+    ? (state, action) => persisted(state ?? { ...persisted(undefined, action), ...preloaded }, action)
+    : persisted;
+  const store = StoreHolder.create(reducer, [watcherMiddleware, ...(options.middleware ?? [])]);
   // Browser tests dispatch what screens not built yet will dispatch. Only an export made for them
   // sets this (written out in full, so the bundler inlines it and drops the line elsewhere).
   if (process.env.EXPO_PUBLIC_E2E_STORE_HOOK === '1') (globalThis as { __appStore?: AppStore }).__appStore = store;
