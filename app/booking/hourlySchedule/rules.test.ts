@@ -24,7 +24,11 @@ const trainer = (id: number, levelIds: number[]) => ({
   id,
   firstName: `F${id}`,
   lastName: `L${id}`,
-  levels: levelIds.map((level) => ({ id: level, activityCategoryId: level * 10, activityCategory: { name: `C${level}` } })),
+  levels: levelIds.map((level) => ({
+    id: level,
+    activityCategoryId: level * 10,
+    activityCategory: { name: `C${level}` },
+  })),
 });
 
 describe('nextHourKey', () => {
@@ -152,7 +156,13 @@ describe('free runs, start options and the maximum duration', () => {
 
 describe('trainerCategories', () => {
   const entries = [
-    { employeeId: 2, levels: [{ id: 6, activityCategoryId: 20 }, { id: 7, activityCategoryId: 10, isDeleted: true }] },
+    {
+      employeeId: 2,
+      levels: [
+        { id: 6, activityCategoryId: 20 },
+        { id: 7, activityCategoryId: 10, isDeleted: true },
+      ],
+    },
     {
       employeeId: 1,
       levels: [

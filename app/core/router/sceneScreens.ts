@@ -85,6 +85,10 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ptBookingInfo: lazyScreen(
     async () => (await import('../../booking/personalTrainings/PtBookingInfoScreen')).PtBookingInfoScreen,
   ),
+  personalTrainingBooking: lazyScreen(
+    async () =>
+      (await import('../../booking/hourlySchedule/PersonalTrainingBookingScreen')).PersonalTrainingBookingScreen,
+  ),
   main: lazyScreen(async () => (await import('../../club/widgets/MainScreen')).MainScreen),
   widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
   checkin: lazyScreen(async () => (await import('../../club/qr/CheckinScreen')).CheckinScreen),
