@@ -2,6 +2,9 @@ import {
   freePeriodRuns,
   freeSlotsByHour,
   freeTrainerSections,
+  hourListLayout,
+  hourListMetrics,
+  hourRowHeight,
   maximumDuration,
   nextHourKey,
   orderDefinitions,
@@ -196,5 +199,32 @@ describe('orderDefinitions', () => {
       [5, false],
       [2, false],
     ]);
+  });
+});
+
+describe('hour rows', () => {
+  it.each([
+    [1, 61],
+    [2, 79],
+    [3, 115],
+    [6, 115],
+  ])('%d trainers make a row of %d points', (trainers, height) => {
+    expect(hourRowHeight(trainers)).toBe(height);
+  });
+
+  it('places heads, rows by their own heights and feet', () => {
+    const item = (n: number) => ({ time: '', trainers: Array.from({ length: n }) as TrainerEntry[] });
+    const sections = [{ data: [item(1), item(3)] }, { data: [item(2)] }];
+    const metrics = hourListMetrics('web', 0.5);
+    const places = [0, 1, 2, 3, 4, 5].map((i) => hourListLayout(sections, i, metrics));
+    expect(places.map((p) => [p.offset, p.length])).toEqual([
+      [1, 40],
+      [41, 61.5],
+      [102.5, 115],
+      [217.5, 1],
+      [218.5, 40],
+      [258.5, 79],
+    ]);
+    expect(hourListMetrics('android', 1).sectionHeader).toBe(32);
   });
 });

@@ -269,3 +269,52 @@ export function startOptions(periods: readonly HalfHour[], now: number): StartOp
   });
   return options;
 }
+
+/** The height an hour row is counted with: two trainer lines at most, and the button below more. */
+export function hourRowHeight(trainers: number): number {
+  return 43 + 18 * Math.min(trainers, 2) + (trainers > 2 ? 36 : 0);
+}
+
+export interface HourListMetrics {
+  separator: number;
+  sectionHeader: number;
+  sectionFooter: number;
+  listHeader: number;
+}
+
+export const hourListMetrics = (os: string, hairline: number): HourListMetrics => ({
+  separator: hairline,
+  sectionHeader: os === 'android' ? 32 : 40,
+  sectionFooter: 1,
+  listHeader: 1,
+});
+
+/**
+ * The place of an entry of the flattened list (per day: its head, its hours, its foot), each hour
+ * as high as its trainers make it, with the separator below every hour but a day's last.
+ */
+export function hourListLayout(
+  sections: readonly { data: readonly HourItem[] }[] | null | undefined,
+  index: number,
+  metrics: HourListMetrics,
+): { length: number; offset: number; index: number } {
+  let offset = metrics.listHeader;
+  let rest = index;
+  for (const section of sections ?? []) {
+    const heights = section.data.map((item) => hourRowHeight(item.trainers.length));
+    const count = heights.length;
+    const itemsLength = heights.reduce((sum, h) => sum + h, 0) + Math.max(0, count - 1) * metrics.separator;
+    if (rest >= count + 2) {
+      offset += metrics.sectionHeader + itemsLength + metrics.sectionFooter;
+      rest -= count + 2;
+      continue;
+    }
+    if (rest === 0) return { length: metrics.sectionHeader, offset, index };
+    offset += metrics.sectionHeader;
+    if (rest === count + 1) return { length: metrics.sectionFooter, offset: offset + itemsLength, index };
+    const k = rest - 1;
+    for (let i = 0; i < k; i += 1) offset += (heights[i] ?? 0) + metrics.separator;
+    return { length: (heights[k] ?? 0) + (k < count - 1 ? metrics.separator : 0), offset, index };
+  }
+  return { length: 0, offset, index };
+}
