@@ -108,7 +108,7 @@ describe('opening properties', () => {
     ['an opening property beats a default', 'spaSchedule', { hideSwitch: false }, { hideSwitch: false, mode: 'spa' }],
     ['a fixed property beats the opening one', 'spaSchedule', { mode: 'fitness' }, { hideSwitch: true, mode: 'spa' }],
     ['a scene without own properties gets an empty record', 'cart', undefined, {}],
-    ['opening properties pass through', 'classInfo', { classId: 7 }, { classId: 7 }],
+    ['opening properties pass through', 'productServiceInfo', { classId: 7 }, { classId: 7 }],
     [
       'a trainings scene inside its stack',
       'personalTrainingsSchedule',
@@ -193,13 +193,13 @@ test('the router pops back to a named scene', async () => {
 test('a scene popped back to keeps its opening properties unless new ones are given', async () => {
   const { run } = await renderRouter();
   await run(replaceScreen('drawerMenu'));
-  await run(openScreen('classInfo', { classId: 7 }));
+  await run(openScreen('productServiceInfo', { classId: 7 }));
   await run(openScreen('cart'));
-  await run(() => Router.popTo('classInfo'));
-  expect(propsOf('classInfo')).toEqual({ classId: 7 });
+  await run(() => Router.popTo('productServiceInfo'));
+  expect(propsOf('productServiceInfo')).toEqual({ classId: 7 });
   await run(openScreen('cart'));
-  await run(() => Router.popTo('classInfo', { classId: 8 }));
-  expect(propsOf('classInfo')).toEqual({ classId: 8 });
+  await run(() => Router.popTo('productServiceInfo', { classId: 8 }));
+  expect(propsOf('productServiceInfo')).toEqual({ classId: 8 });
 });
 
 test('a trainings scene is reported as a tab child and stays in the stack that shows it', async () => {

@@ -124,6 +124,13 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   freezeContract: lazyScreen(
     async () => (await import('../../purchases/freeze/FreezeContractScreen')).FreezeContractScreen,
   ),
+  classInfo: lazyScreen(async () => (await import('../../booking/classInfo/ClassInfoScreen')).ClassInfoScreen),
+  groupTrainings: lazyScreen(
+    async () => (await import('../../booking/classTypes/GroupTrainingsScreen')).GroupTrainingsScreen,
+  ),
+  groupTrainingInfo: lazyScreen(
+    async () => (await import('../../booking/classTypes/GroupTrainingInfoScreen')).GroupTrainingInfoScreen,
+  ),
   payment: lazyScreen(async () => (await import('../../purchases/payment/PaymentScreen')).PaymentScreen),
   paymentWidget: lazyScreen(
     async () => (await import('../../purchases/payment/PaymentWidgetScreen')).PaymentWidgetScreen,

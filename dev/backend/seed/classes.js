@@ -18,13 +18,13 @@ const inApp = [{ application: APPLICATION, isDeleted: false }];
 const everywhere = visibleClubs.map((club) => ({ id: club.id, name: club.name }));
 
 const classTypes = [
-  { id: 11, name: 'Aqua', categoryId: 4, description: '<p>Тренировка в бассейне.</p>' },
-  { id: 12, name: 'Body Pump', categoryId: 2, description: '<p>Силовая с грифом под музыку.</p>' },
-  { id: 13, name: 'Cycle', categoryId: 1, description: '<p>Интервалы на велотренажёре.</p>' },
-  { id: 14, name: 'Open Gym', categoryId: 2, description: '<p>Свободный зал с тренером.</p>' },
-  { id: 15, name: 'Pilates', categoryId: 3, description: '<p>Пилатес на ковриках.</p>' },
-  { id: 16, name: 'Yoga', categoryId: 3, description: '<p>Хатха-йога для всех уровней.</p>' },
-  { id: 17, name: 'Zumba', categoryId: 1, description: '<p>Танцевальная кардиотренировка.</p>' },
+  { id: 11, name: 'Aqua', categoryId: 4, description: 'Тренировка в бассейне.' },
+  { id: 12, name: 'Body Pump', categoryId: 2, description: 'Силовая с грифом под музыку.' },
+  { id: 13, name: 'Cycle', categoryId: 1, description: 'Интервалы на велотренажёре.' },
+  { id: 14, name: 'Open Gym', categoryId: 2, description: 'Свободный зал с тренером.' },
+  { id: 15, name: 'Pilates', categoryId: 3, description: 'Пилатес на ковриках.' },
+  { id: 16, name: 'Yoga', categoryId: 3, description: 'Хатха-йога для всех уровней.' },
+  { id: 17, name: 'Zumba', categoryId: 1, description: 'Танцевальная кардиотренировка.' },
   // Only at the first two clubs.
   { id: 20, name: 'Power Yoga', categoryId: 3, description: 'Динамичная йога с силовыми связками.', clubs: [1, 2] },
   // Neither category, description nor photo: the pages show their bare forms.
