@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../brand/ui/AppText';
 import { InfoCard } from '../../brand/ui/InfoCard';
-import { useInstructorPosition } from './instructorPosition';
+import { useInstructorsById } from '../instructors/hooks';
+import { positionOf } from '../instructors/types';
 import { useClassInfo } from './hooks';
 
 export interface ClassInfoBodyProps {
@@ -12,7 +13,10 @@ export interface ClassInfoBodyProps {
 /** The instructor and the description, whole; a class type without a description shows neither. */
 export function ClassInfoBody({ classId, onInstructorPress }: ClassInfoBodyProps) {
   const { description, instructor, instructorId, firstName, lastName, instructorPhoto } = useClassInfo(classId);
-  const position = useInstructorPosition(instructorId);
+  const employees = useInstructorsById();
+  const position = positionOf(
+    Object.prototype.hasOwnProperty.call(employees, String(instructorId)) ? employees[String(instructorId)] : undefined,
+  );
   if (!description) return null;
   return (
     <View style={styles.body}>

@@ -9,6 +9,7 @@ import { OPEN_SCREEN } from '../../core/router/actions';
 import { initialClasses } from '../classes/reducer';
 import type { ClassType } from '../classes/types';
 import { watchClassesActions } from '../classes/watchers';
+import { OPEN_PRE_FILTERED_SCREEN } from '../filter/actions';
 import { TOGGLE_FAVORITE_GROUP_TRAINING } from '../favorites/actions';
 import { initialFavorites } from '../favorites/reducer';
 import { GroupTrainingInfoScreen } from './GroupTrainingInfoScreen';
@@ -121,6 +122,29 @@ describe('the program page', () => {
     const { screen } = await renderWithStore(<GroupTrainingInfoScreen training={training} />, { backend });
     expect(screen.getByText('Yoga')).toBeTruthy();
     expect([screen.queryByText('Mind & Body'), screen.queryByText('Calm.')].filter(Boolean)).toHaveLength(texts);
+  });
+
+  it.each([
+    [{ key: 'groupTrainingsScheduleTab' }, 'groupTrainingsScheduleTab', null],
+    [
+      { key: 'trainingsSchedulePTSetup', tab: 'groupTrainingsSchedule' },
+      'trainingsSchedulePTSetup',
+      'groupTrainingsSchedule',
+    ],
+    [undefined, 'trainingsSchedule', null],
+  ])('opens the schedule filtered to the program alone (%j)', async (target, screenKey, tab) => {
+    WhiteLabelConfig.GROUP_TRAINING_PREFILTERED_KEY = target;
+    const { screen, actions } = await renderWithStore(<GroupTrainingInfoScreen training={type(16, 'Yoga', [1])} />, {
+      backend,
+    });
+    fireEvent.press(screen.getByText('Show in the schedule'));
+    expect(actions.find((a) => a.type === OPEN_PRE_FILTERED_SCREEN)).toEqual({
+      type: OPEN_PRE_FILTERED_SCREEN,
+      filterKey: 'selectedClassTypes',
+      filterId: 16,
+      screen: screenKey,
+      tab,
+    });
   });
 });
 
