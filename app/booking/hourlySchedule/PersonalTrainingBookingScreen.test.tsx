@@ -91,9 +91,9 @@ async function open(isLogined: boolean, offered = definitions) {
       preloaded: { instructorsSchedule: { ...initialInstructorsSchedule, scheduleByEmployee: schedule }, instructors },
     },
   );
-  await backend.waitFor(PG_PERSONAL_TRAINING_DEFINITIONS);
-  await view.waitForAction('SET_PT_DEFINITIONS', { seen: true });
-  await act(async () => {});
+  await act(async () => {
+    await view.waitForAction('SET_PT_DEFINITIONS', { seen: true });
+  });
   return view;
 }
 

@@ -36,7 +36,7 @@ export const GROUP_SIDES = {
 
 const NONE: Record<string, never> = {};
 const scheduleOf = (state: RootState) => state.instructorsSchedule.scheduleByEmployee;
-const filterOf = (state: RootState) => state.filter as Groups;
+const filterOf = (state: RootState) => state.filter as unknown as Groups;
 const definitionsOf = (state: RootState) => state.personalTrainings.ptDefinitionsById;
 
 /** The bookable hours of the trainers, by hour key and employee id. */
