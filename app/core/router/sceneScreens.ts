@@ -116,6 +116,19 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   barCategories: lazyScreen(async () => (await import('../../club/bar/BarCategoriesScreen')).BarCategoriesScreen),
   barProducts: lazyScreen(async () => (await import('../../club/bar/BarProductsScreen')).BarProductsScreen),
   barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
+  paymentPlans: lazyScreen(
+    async () => (await import('../../purchases/paymentPlans/PaymentPlansScreen')).PaymentPlansScreen,
+  ),
+  paymentPlanInfo: lazyScreen(
+    async () => (await import('../../purchases/paymentPlans/PaymentPlanInfoScreen')).PaymentPlanInfoScreen,
+  ),
+  registrationPaymentPlan: lazyScreen(
+    async () =>
+      (await import('../../account/registration/RegistrationPaymentPlanScreen')).RegistrationPaymentPlanScreen,
+  ),
+  registrationCharges: lazyScreen(
+    async () => (await import('../../account/registration/RegistrationChargesScreen')).RegistrationChargesScreen,
+  ),
   barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
   contracts: lazyScreen(async () => (await import('../../purchases/contracts/ContractsScreen')).ContractsScreen),
   contractInfo: lazyScreen(

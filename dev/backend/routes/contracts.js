@@ -163,11 +163,60 @@ function planOnSale(planId, clubId) {
 }
 
 // What a new contract of the plan costs at its start: the joining fee, when there is one, and the
-// first period.
+// first period, at the offer price where the plan has one.
 const feesOf = (plan) => [
   ...(plan.joiningFee.gross > 0 ? [{ type: 'JoiningFee', amount: plan.joiningFee.gross }] : []),
-  { type: 'Membership', amount: plan.membershipFee.gross },
+  { type: 'Membership', amount: (seed.simulatedFees[plan.id] || {}).Membership || plan.membershipFee.gross },
 ];
+
+/** Makes a contract of a plan for a member, its first fee (the joining fee, else the first period) due at once. */
+function makeContract(memberId, plan, clubId, start, signed) {
+  const contract = {
+    id: nextContractId++,
+    memberId,
+    clubId,
+    paymentPlanId: plan.id,
+    status: start > Date.now() ? 'NotStarted' : 'Current',
+    startDate: new Date(start).toISOString(),
+    endDate: null,
+    signDate: new Date(signed).toISOString(),
+    signUpDate: new Date(signed).toISOString(),
+    isActive: true,
+    isDeleted: false,
+    freezes: [],
+  };
+  contracts.push(contract);
+  const fee = feesOf(plan)[0];
+  charges.push({
+    id: nextChargeId++,
+    contractId: contract.id,
+    type: fee.type,
+    dueDate: new Date(Date.now() - MINUTE).toISOString(),
+    leftToPay: fee.amount,
+    isDeleted: false,
+  });
+  return contract;
+}
+
+/** A newcomer's contract of the plan chosen at sign-up; false when the plan is not sold in the club. */
+function signUpContract(memberId, planId, clubId) {
+  const { plan } = planOnSale(planId, clubId);
+  if (!plan) return false;
+  const now = Date.now();
+  makeContract(memberId, plan, clubId, now, now);
+  return true;
+}
+
+// Browser tests that buy put the member's contracts back as the seed has them.
+function resetContracts(request) {
+  const member = memberOf(request);
+  if (!member) return fail(401, 'Authorization has been denied for this request.');
+  const seeded = new Set(seed.contracts.map((c) => c.id));
+  const dropped = new Set(contracts.filter((c) => c.memberId === member.id && !seeded.has(c.id)).map((c) => c.id));
+  for (let i = contracts.length - 1; i >= 0; i -= 1) if (dropped.has(contracts[i].id)) contracts.splice(i, 1);
+  for (let i = charges.length - 1; i >= 0; i -= 1) if (dropped.has(charges[i].contractId)) charges.splice(i, 1);
+  return ok({ removed: dropped.size });
+}
 
 function addContract(request) {
   const member = memberOf(request);
@@ -183,31 +232,7 @@ function addContract(request) {
   if (Number.isNaN(start) || Number.isNaN(signed)) {
     return platformErrors({ code: 'InvalidDate', message: 'The start and sign-up dates must be dates' });
   }
-  const contract = {
-    id: nextContractId++,
-    memberId: member.id,
-    clubId: body.clubId,
-    paymentPlanId: plan.id,
-    status: start > Date.now() ? 'NotStarted' : 'Current',
-    startDate: new Date(start).toISOString(),
-    endDate: null,
-    signDate: new Date(signed).toISOString(),
-    signUpDate: new Date(signed).toISOString(),
-    isActive: true,
-    isDeleted: false,
-    freezes: [],
-  };
-  contracts.push(contract);
-  // The joining fee falls due at once, so the member is asked to pay it next.
-  const fee = plan.joiningFee.gross > 0 ? { type: 'JoiningFee', amount: plan.joiningFee.gross } : feesOf(plan)[0];
-  charges.push({
-    id: nextChargeId++,
-    contractId: contract.id,
-    type: fee.type,
-    dueDate: new Date(Date.now() - MINUTE).toISOString(),
-    leftToPay: fee.amount,
-    isDeleted: false,
-  });
+  const contract = makeContract(member.id, plan, body.clubId, start, signed);
   return ok({ contractId: contract.id });
 }
 
@@ -236,6 +261,7 @@ const routes = [
   route('GET', '/Api/v2/odata/ContractCharges', memberCharges),
   route('POST', '/Api/v2/Contracts/AddContract', addContract),
   route('POST', '/Api/v2/Contracts/SimulateNewContract', simulateNewContract),
+  route('POST', '/demo/contracts/reset', resetContracts),
 ];
 
-module.exports = Object.assign(routes, { payCharge, ownFilter });
+module.exports = Object.assign(routes, { payCharge, ownFilter, signUpContract });

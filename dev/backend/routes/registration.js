@@ -1,6 +1,7 @@
 const { route, ok, fail } = require('./route');
 const { members } = require('../seed/members');
 const { issueToken } = require('./auth');
+const { signUpContract } = require('./contracts');
 
 const normalEmail = (value) =>
   String(value || '')
@@ -35,6 +36,8 @@ function signUp(request) {
     agreements: Array.isArray(body.agreements) ? body.agreements : [],
   };
   members.push(member);
+  // A plan chosen in the wizard becomes the newcomer's contract, its first fee to pay at once.
+  if (Number.isSafeInteger(body.paymentPlanId)) signUpContract(member.id, body.paymentPlanId, member.homeClubId);
   if (body.smsRegistration === true) return ok({ memberId: member.id });
   return ok({ memberId: member.id, access_token: issueToken(member), token_type: 'bearer', expires_in: 86400 });
 }

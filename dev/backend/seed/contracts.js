@@ -61,6 +61,28 @@ const plans = [
   },
 ];
 
+// Sold in club 2 alone, where it is on offer below its listed fee (see `simulatedFees`).
+plans.push({
+  id: 14,
+  name: 'Утро 2',
+  displayName: 'Утренний в клубе 2',
+  descriptionShort: 'Каждый день до 12:00, только клуб 2',
+  descriptionLong: 'Посещение клуба 2 каждый день с открытия до 12:00.',
+  isAdditional: false,
+  newContractIsAdditional: false,
+  isAddOnPaymentPlan: false,
+  paymentInterval: { months: 1, days: 0 },
+  membershipFee: { gross: 2400 },
+  joiningFee: { gross: 500 },
+  availableInClubs: [{ id: 2 }],
+  customAttributes: [],
+  isActive: true,
+  isDeleted: false,
+});
+
+// Membership amounts a simulation gives instead of the plan's own fee, by plan id.
+const simulatedFees = { 14: { Membership: 1900 } };
+
 // Contract 501 is the one the member record names.
 const contracts = [
   {
@@ -161,4 +183,4 @@ const freezeTypes = [
   },
 ];
 
-module.exports = { plans, contracts, charges, freezeTypes, IMAGE_ATTRIB_ID };
+module.exports = { plans, contracts, charges, freezeTypes, simulatedFees, IMAGE_ATTRIB_ID };
