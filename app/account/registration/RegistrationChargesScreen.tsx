@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
-import { formatString, Strings } from '../../brand/strings';
+import { formatString, lookupString, Strings } from '../../brand/strings';
 import { AppText, BoldText } from '../../brand/ui/AppText';
 import { AuthButton } from '../../brand/ui/AuthButton';
 import { ListRow } from '../../brand/ui/ListRow';
@@ -50,11 +50,7 @@ export function firstPaymentOf(fees: readonly ContractCharge[], now = Date.now()
 
 const currency = () => WhiteLabelConfig.CURRENCY_SYMBOL ?? '';
 
-const stringOf = (key: string): string => {
-  const table = Strings as unknown as Record<string, unknown>;
-  const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  return typeof text === 'string' ? text : key;
-};
+const stringOf = (key: string): string => lookupString(key) ?? key;
 
 const birthDateText = (value: unknown): string => {
   const date = typeof value === 'string' ? new Date(value) : undefined;

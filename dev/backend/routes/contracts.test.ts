@@ -36,12 +36,13 @@ const purchase = (paymentPlanId: number, clubId = 1) => ({
 });
 
 describe('the demo plans and contracts', () => {
-  it('sells three plans, the picture address made whole', async () => {
+  it('sells four plans, the picture address made whole', async () => {
     const plans = rows(await send('GET', '/Api/v2/odata/PaymentPlans', PLANS));
     expect(plans.map((p) => [p.id, p.isAdditional])).toEqual([
       [11, false],
       [12, false],
       [13, true],
+      [14, false],
     ]);
     expect(plans[0]?.customAttributes).toEqual([
       { attributeDefinitionId: 41, rawValue: `${demo.base}/static/clubs/club-1-a.png` },
@@ -100,5 +101,23 @@ describe('the demo plans and contracts', () => {
     expect((await send('POST', '/Api/v2/Contracts/SimulateNewContract', {}, addOn)).body).toEqual({
       charges: [{ type: 'Membership', amount: 500 }],
     });
+    // Sold in club 2 alone, below its listed 2 400.
+    const offer = { ...body, clubId: 2, paymentPlanId: 14 };
+    expect((await send('POST', '/Api/v2/Contracts/SimulateNewContract', {}, offer)).body).toEqual({
+      charges: [
+        { type: 'JoiningFee', amount: 500 },
+        { type: 'Membership', amount: 1900 },
+      ],
+    });
+    expect((await send('POST', '/Api/v2/Contracts/SimulateNewContract', {}, { ...offer, clubId: 1 })).status).toBe(400);
+  });
+
+  it('the reset drops what the member bought, and only that', async () => {
+    const own = { $filter: 'memberId eq 1001 AND isDeleted eq false', $expand: 'paymentPlan' };
+    await send('POST', '/Api/v2/Contracts/AddContract', {}, purchase(13, 2));
+    expect((await send('POST', '/demo/contracts/reset')).body.removed).toBeGreaterThan(0);
+    expect(rows(await send('GET', '/Api/v2/odata/Contracts', own)).map((c) => c.id)).toEqual([501, 502]);
+    const charges = rows(await send('GET', '/Api/v2/odata/ContractCharges', CHARGES));
+    expect(charges.map((c) => c.id)).toEqual([9001, 9002]);
   });
 });

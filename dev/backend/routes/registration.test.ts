@@ -25,6 +25,22 @@ describe('the demo sign-up and agreements', () => {
     expect((await signUp({ email: 'third@example.com', phoneNumber: '+7 999 555-01-01' })).status).toBe(400);
   });
 
+  it("a plan chosen at sign-up becomes the newcomer's contract, its first fee due at once", async () => {
+    const made = await signUp({ email: 'planned@example.com', password: 'Secret1!', homeClubId: 2, paymentPlanId: 14 });
+    const token = made.body.access_token as string;
+    const filter = `memberId eq ${made.body.memberId as number} AND leftToPay gt 0 AND isDeleted eq false`;
+    const query = `?$expand=${encodeURIComponent('contract($expand=paymentPlan,club)')}&$filter=${encodeURIComponent(filter)}`;
+    const reply = await fetch(`${server()}/Api/v2/odata/ContractCharges${query}`, { headers: { token } });
+    const [fee, ...more] = ((await reply.json()) as { value: Record<string, unknown>[] }).value;
+    expect(more).toEqual([]);
+    expect(fee).toMatchObject({
+      type: 'JoiningFee',
+      leftToPay: 500,
+      contract: { status: 'Current', isActive: true, club: { id: 2 }, paymentPlan: { name: 'Утро 2' } },
+    });
+    expect(Date.parse(fee?.dueDate as string)).toBeLessThan(Date.now());
+  });
+
   it('lists the active agreement types with their documents, which it serves as pages', async () => {
     const query = `?$expand=attachments&$filter=${encodeURIComponent('isActive eq true')}`;
     const reply = await fetch(`${server()}/Api/v2/odata/MemberAgreementTypes${query}`);
