@@ -172,6 +172,7 @@ describe('first payment screen', () => {
     expect(of(store, BEGIN_PAYMENT_PROCESS)[0]?.payload).toMatchObject({
       data: { customSuccessText: Strings.FirstContractPaymentSuccess.replace('{0}', ' ""') },
     });
+    await act(() => store.waitForAction(GENERATE_PAYMENT_URL_FAILED, { seen: true }));
   });
 });
 

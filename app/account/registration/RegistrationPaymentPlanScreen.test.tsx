@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
 import { setLanguage, Strings } from '../../brand/strings';
@@ -79,6 +79,10 @@ const shownPlans = () => screen.queryAllByTestId(/^plan-card-/).map((card) => ca
 const endedTypes = (store: TestStore) =>
   store.types().filter((t) => t === PHONE_SIGNUP_CANCEL || t === OPEN_PREV_REGISTRATION_STEP);
 
+// Lets the simulations still running reach the screen before the test ends.
+const settle = (store: TestStore) =>
+  waitFor(() => expect(Object.values(store.state().loading.isSimulatingContract)).not.toContain(true));
+
 describe('registration club and plan step', () => {
   it("with club selection off: the brand's club and its plans at once; Back ends the registration", async () => {
     WhiteLabelConfig.CLUB_SELECTION = false;
@@ -91,6 +95,7 @@ describe('registration club and plan step', () => {
     expect(shownPlans()).toEqual(['plan-card-12', 'plan-card-13']);
     await press('registration-step-header-left');
     expect(endedTypes(store)).toEqual([PHONE_SIGNUP_CANCEL, OPEN_PREV_REGISTRATION_STEP]);
+    await settle(store);
   });
 
   it('with club selection on: club list, plans of the chosen club, Continue, and Back one level at a time', async () => {
@@ -132,5 +137,6 @@ describe('registration club and plan step', () => {
     expect(of(store, OPEN_NEXT_REGISTRATION_STEP).map((a) => a.payload)).toEqual([
       { registrationPaymentPlan: true, clubId: 3, paymentPlanId: 13 },
     ]);
+    await settle(store);
   });
 });

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { useClubTimeZone } from '../../core/utils/useClubTimeZone';
 import { assignContract } from '../contracts/actions';
-import { CardOption } from './CardOption';
+import { SavedCardOption } from '../payment/SavedCardOption';
 import { fixedAmountText, intervalPartsText } from './format';
 import {
   useCashPaymentSourceId,
@@ -100,8 +100,9 @@ export function PaymentPlanInfoScreen(props: SceneProps) {
           <View style={styles.cards}>
             <AppText style={styles.caption}>{`${Strings.PaymentSource} (${Strings.Optional})`}</AppText>
             {cards.map((card, i) => (
-              <CardOption
+              <SavedCardOption
                 key={card.id}
+                testID={`card-option-${card.id}`}
                 selected={cardIndex === i + 1}
                 cardNumber={card.publicData}
                 validTo={card.validTo}

@@ -232,8 +232,8 @@ describe('purchase screen', () => {
       contractData: Record<string, unknown>;
     };
 
-  it.each<[string, object[], string | null, number]>([
-    ['the chosen card', [...cards, cash], '5500 **** 0004', 72],
+  it.each<[string, object[], number | null, number]>([
+    ['the chosen card', [...cards, cash], 72, 72],
     ['no card chosen: the cash source', [...cards, cash], null, 80],
     ['neither card nor cash: 0', [], null, 0],
   ])('%s', async (_name, sources, card, sourceId) => {
