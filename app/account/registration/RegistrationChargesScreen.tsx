@@ -99,6 +99,8 @@ export function RegistrationChargesScreen(_props: SceneProps) {
         screenName="payment"
         hideSteps
         leftButtonIcon={undefined}
+        // Without a back control the title stays centred in every look, clear of the screen's edge.
+        alignLeft={false}
         onBackPress={() => undefined}
         rightButtonIcon="close-outline"
         onRightButtonPress={() => dispatch(replaceScreen('_main'))}

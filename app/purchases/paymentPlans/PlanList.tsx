@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { AppText, BoldText } from '../../brand/ui/AppText';
 import { brandColour } from '../../brand/ui/brandColours';
@@ -120,15 +120,19 @@ export interface PlanListProps {
 const own = <T,>(map: Record<string, T>, key: number): T | undefined =>
   Object.prototype.hasOwnProperty.call(map, String(key)) ? map[String(key)] : undefined;
 
-// A club offers a handful of plans: a plain scroll keeps each card's own height.
 export function PlanList({ plans, selectedPaymentPlan, chargesByPlan, onSelect }: PlanListProps) {
   const attribId = useAppSelector(selectPaymentPlanImageAttribId);
   const simulating = useAppSelector((state) => state.loading.isSimulatingContract);
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="plan-list">
-      {plans.map((plan) => (
+    <FlatList
+      data={plans}
+      keyExtractor={(plan) => String(plan.id)}
+      contentContainerStyle={styles.list}
+      testID="plan-list"
+      // The selection, prices and busy flags live outside the plan records.
+      extraData={[selectedPaymentPlan, chargesByPlan, simulating]}
+      renderItem={({ item: plan }) => (
         <PlanCardVariant
-          key={plan.id}
           plan={plan}
           selected={plan.id === selectedPaymentPlan}
           picture={planPictureOf(plan, attribId)}
@@ -136,8 +140,8 @@ export function PlanList({ plans, selectedPaymentPlan, chargesByPlan, onSelect }
           isSimulating={own(simulating, plan.id) === true}
           onSelect={onSelect}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
