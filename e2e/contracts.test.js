@@ -37,7 +37,7 @@ test("the member's contracts and overdue charge load, a plan is bought and its f
   assert.ok(before.contracts.pendingContractFees[0].contract.club.name, 'a charge names its club');
   assert.deepEqual(
     before.paymentPlans.paymentPlans.map((p) => p.id),
-    [11, 12, 13],
+    [11, 12, 13, 14],
   );
 
   // The freezes of the current contract join its record.
