@@ -5,7 +5,8 @@ import { brandColour } from '../../brand/ui/brandColours';
 import { PublicOfferLinkDefault, VariantSwitch, type PublicOfferLinkProps } from '../../brand/variants';
 import { selectOfferLinks } from '../../core/config/readers';
 import type { OfferLink } from '../../core/config/reducer';
-import { useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store/rootReducer';
 import { useOpenDocument } from '../clientDocuments/openDocument';
 import { offerLinksByClub } from './offerLinksByClub';
 
@@ -17,10 +18,11 @@ export function offerLinkOf(links: readonly OfferLink[], clubId: number): string
 }
 
 export function PublicOfferLinkLight({ clubId = 1 }: PublicOfferLinkProps) {
-  const links = useAppSelector(selectOfferLinks);
+  // Read at the tap: the line itself does not change with the configuration.
+  const store = useStore<RootState>();
   const openDocument = useOpenDocument();
   const open = () => {
-    const link = offerLinkOf(links, clubId);
+    const link = offerLinkOf(selectOfferLinks(store.getState()), clubId);
     if (link) openDocument(link);
   };
   return (

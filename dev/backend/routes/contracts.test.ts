@@ -114,10 +114,15 @@ describe('the demo plans and contracts', () => {
 
   it('the reset drops what the member bought, and only that', async () => {
     const own = { $filter: 'memberId eq 1001 AND isDeleted eq false', $expand: 'paymentPlan' };
+    const seededCharges = async () =>
+      rows(await send('GET', '/Api/v2/odata/ContractCharges', CHARGES))
+        .map((c) => c.id as number)
+        .filter((id) => id < 9100);
+    const before = await seededCharges();
     await send('POST', '/Api/v2/Contracts/AddContract', {}, purchase(13, 2));
     expect((await send('POST', '/demo/contracts/reset')).body.removed).toBeGreaterThan(0);
     expect(rows(await send('GET', '/Api/v2/odata/Contracts', own)).map((c) => c.id)).toEqual([501, 502]);
-    const charges = rows(await send('GET', '/Api/v2/odata/ContractCharges', CHARGES));
-    expect(charges.map((c) => c.id)).toEqual([9001, 9002]);
+    const after = rows(await send('GET', '/Api/v2/odata/ContractCharges', CHARGES)).map((c) => c.id);
+    expect(after).toEqual(before);
   });
 });
