@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
 import { setLanguage, Strings } from '../../brand/strings';
@@ -16,6 +16,9 @@ import { watchPaymentActions } from '../../purchases/payment/watchers';
 import { offerLinksByClub } from './offerLinksByClub';
 import { offerLinkOf, PublicOfferLinkLight } from './PublicOfferLink';
 import { firstPaymentOf, RegistrationChargesScreen } from './RegistrationChargesScreen';
+
+// Each wait spans replies of the loopback server, slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const brandKeys = {
   PRICE_TO_FIXED: WhiteLabelConfig.PRICE_TO_FIXED,

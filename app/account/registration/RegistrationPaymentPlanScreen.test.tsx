@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
 import { setLanguage, Strings } from '../../brand/strings';
@@ -13,6 +13,9 @@ import { LOAD_PAYMENT_PLANS } from '../../purchases/paymentPlans/actions';
 import { OPEN_NEXT_REGISTRATION_STEP, OPEN_PREV_REGISTRATION_STEP, PHONE_SIGNUP_CANCEL } from '../auth/actions';
 import { resetFormData } from '../forms/actions';
 import { RegistrationPaymentPlanScreen } from './RegistrationPaymentPlanScreen';
+
+// Each wait spans replies of the loopback server, slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const brandKeys = { CLUB_SELECTION: WhiteLabelConfig.CLUB_SELECTION, CLUB_ID: WhiteLabelConfig.CLUB_ID };
 const plan = (id: number, clubs: number[]) => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore, flushPromises, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
 import { setLanguage, Strings } from '../../brand/strings';
 import { DateWheels } from '../../brand/ui/DateWheels';
@@ -16,6 +16,9 @@ import { PaymentPlansScreen } from './PaymentPlansScreen';
 import { PlanPurchasePanel } from './PlanPurchasePanel';
 import type { PaymentPlan } from './types';
 import { watchPaymentPlansActions } from './watchers';
+
+// Each wait spans replies of the loopback server, slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const symbol = (WhiteLabelConfig.CURRENCY_SYMBOL ?? '').trim();
 const brandKeys = { CLUB_SELECTION: WhiteLabelConfig.CLUB_SELECTION, CLUB_ID: WhiteLabelConfig.CLUB_ID };
