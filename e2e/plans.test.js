@@ -82,8 +82,15 @@ test('a newcomer picks club 2 and its plan, signs up and pays the first fee on t
 
 test('the demo member picks a plan, sees its start and fees, draws up the contract and lands on the charges', async (t) => {
   const { page, errors } = await openAppSignedIn(t, { store: true });
+  // Only the contract bought here goes: later tests count on what earlier ones left.
+  let bought;
   t.after(async () => {
-    await fetch(`${BACKEND_URL}/demo/contracts/reset`, { method: 'POST', headers: { token: await demoToken() } });
+    if (bought === undefined) return;
+    await fetch(`${BACKEND_URL}/demo/contracts/reset`, {
+      method: 'POST',
+      headers: { token: await demoToken(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contractIds: [bought] }),
+    });
   });
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
   await dispatch(page, { type: 'OPEN_SCREEN', payload: 'paymentPlans' });
@@ -104,8 +111,14 @@ test('the demo member picks a plan, sees its start and fees, draws up the contra
   await info.getByTestId('plan-add-contract').click();
 
   await page.getByTestId('scene-charges').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      !window.__appStore.getState().loading.isLoadingCharges &&
+      !window.__appStore.getState().loading.isAssigningContract,
+  );
   const { navigation, contracts } = await page.evaluate(() => window.__appStore.getState());
   assert.equal(navigation.openedScreen, 'charges');
+  bought = contracts.pendingContractFees.find((fee) => fee.contract?.paymentPlan?.name === 'Утро 2')?.contract?.id;
   assert.ok(
     contracts.pendingContractFees.some(
       (fee) => fee.type === 'JoiningFee' && fee.contract?.paymentPlan?.name === 'Утро 2',

@@ -212,7 +212,13 @@ function resetContracts(request) {
   const member = memberOf(request);
   if (!member) return fail(401, 'Authorization has been denied for this request.');
   const seeded = new Set(seed.contracts.map((c) => c.id));
-  const dropped = new Set(contracts.filter((c) => c.memberId === member.id && !seeded.has(c.id)).map((c) => c.id));
+  // Named contracts only, when the test names them: others may count on what earlier tests bought.
+  const named = Array.isArray(request.body?.contractIds) ? new Set(request.body.contractIds) : undefined;
+  const dropped = new Set(
+    contracts
+      .filter((c) => c.memberId === member.id && !seeded.has(c.id) && (!named || named.has(c.id)))
+      .map((c) => c.id),
+  );
   for (let i = contracts.length - 1; i >= 0; i -= 1) if (dropped.has(contracts[i].id)) contracts.splice(i, 1);
   for (let i = charges.length - 1; i >= 0; i -= 1) if (dropped.has(charges[i].contractId)) charges.splice(i, 1);
   return ok({ removed: dropped.size });
