@@ -119,9 +119,11 @@ describe('the demo plans and contracts', () => {
         .map((c) => c.id as number)
         .filter((id) => id < 9100);
     const before = await seededCharges();
+    const listed = async () => rows(await send('GET', '/Api/v2/odata/Contracts', own)).map((c) => c.id as number);
+    const seededContracts = (await listed()).filter((id) => id < 600);
     await send('POST', '/Api/v2/Contracts/AddContract', {}, purchase(13, 2));
     expect((await send('POST', '/demo/contracts/reset')).body.removed).toBeGreaterThan(0);
-    expect(rows(await send('GET', '/Api/v2/odata/Contracts', own)).map((c) => c.id)).toEqual([501, 502]);
+    expect(await listed()).toEqual(seededContracts);
     const after = rows(await send('GET', '/Api/v2/odata/ContractCharges', CHARGES)).map((c) => c.id);
     expect(after).toEqual(before);
   });
