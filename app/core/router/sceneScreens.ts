@@ -52,6 +52,10 @@ const clubInfoScreen = (sceneKey: string) =>
     const { ClubInfoScreen } = await import('../../club/clubPage/ClubInfoScreen');
     return (props: SceneProps) => createElement(ClubInfoScreen, { ...props, sceneKey });
   });
+// One screen for both schedule scenes, so its code is fetched once whichever opens first.
+const groupSchedule = lazyScreen(
+  async () => (await import('../../booking/classes/GroupTrainingsScheduleScreen')).GroupTrainingsScheduleScreen,
+);
 
 /**
  * The screen of each scene whose screen exists, by scene key; it receives the merged properties.
@@ -128,6 +132,11 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ),
   registrationCharges: lazyScreen(
     async () => (await import('../../account/registration/RegistrationChargesScreen')).RegistrationChargesScreen,
+  ),
+  groupTrainingsSchedule: groupSchedule,
+  groupTrainingsScheduleTab: groupSchedule,
+  trainingsScheduleFilter: lazyScreen(
+    async () => (await import('../../booking/filter/TrainingsScheduleFilterScreen')).TrainingsScheduleFilterScreen,
   ),
   barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
   contracts: lazyScreen(async () => (await import('../../purchases/contracts/ContractsScreen')).ContractsScreen),

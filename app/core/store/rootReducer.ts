@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { barReducer } from '../../club/bar/reducer';
 import { classesReducer } from '../../booking/classes/reducer';
 import { favoritesReducer } from '../../booking/favorites/reducer';
+import { filterReducer } from '../../booking/filter/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { instructorsReducer } from '../../booking/instructors/reducer';
 import { instructorsScheduleReducer } from '../../booking/instructorsSchedule/reducer';
@@ -53,7 +54,7 @@ export const sliceReducers = {
   loading: loadingReducer,
   qr: qrReducer,
   products: productsReducer,
-  filter: empty(),
+  filter: filterReducer,
   cart: empty(),
   payment: paymentReducer,
   favorites: favoritesReducer,

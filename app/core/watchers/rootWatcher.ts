@@ -21,6 +21,7 @@ import { watchBeginRegistrationProcess } from '../../account/registration/watche
 import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchFavoritesActions } from '../../booking/favorites/watchers';
 import { watchInstructorsActions } from '../../booking/instructors/watchers';
+import { watchFiltersActions } from '../../booking/filter/watchers';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import {
   watchLoadBarCategories,
@@ -122,6 +123,7 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchNewsActions', watchNewsActions],
   ['watchUploadCovidQR', watchUploadCovidQR],
   ['watchWaitForCovidQRScan', watchWaitForCovidQRScan],
+  ['watchFiltersActions', watchFiltersActions],
 ];
 
 export function* runWithRestart(name: string, watcher: Watcher) {
