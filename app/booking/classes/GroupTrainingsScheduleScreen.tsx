@@ -100,7 +100,10 @@ export function GroupTrainingsScheduleScreen(props: SceneProps) {
   };
 
   return (
-    <View style={styles.screen} testID="group-schedule">
+    <View
+      style={styles.screen}
+      testID={hideSwitch ? 'scene-groupTrainingsScheduleTab' : 'scene-groupTrainingsSchedule'}
+    >
       <ClubScreenHeader
         title={Strings.Trainings}
         rightButtonIcon="options"

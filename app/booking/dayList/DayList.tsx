@@ -39,8 +39,10 @@ export interface DaySection<T> {
 
 type Item = object;
 
-export interface DayListProps<T extends Item>
-  extends Omit<SectionListProps<T, DaySection<T>>, 'sections' | 'renderItem'> {
+export interface DayListProps<T extends Item> extends Omit<
+  SectionListProps<T, DaySection<T>>,
+  'sections' | 'renderItem'
+> {
   sections: readonly DaySection<T>[];
   renderItem: SectionListRenderItem<T, DaySection<T>>;
   /** The item field that holds its date. */

@@ -39,8 +39,7 @@ import {
 
 const NO_KEYS: readonly FilterKey[] = [];
 
-const keysOf = (value: unknown): readonly FilterKey[] =>
-  Array.isArray(value) ? value.filter(isFilterKey) : NO_KEYS;
+const keysOf = (value: unknown): readonly FilterKey[] => (Array.isArray(value) ? value.filter(isFilterKey) : NO_KEYS);
 
 /** The personal-training mode a filter scene is for, told by the category key it is opened with. */
 export function modeOfKeys(keys: readonly string[]): PersonalMode | null {
@@ -104,7 +103,7 @@ export function TrainingsScheduleFilterScreen(props: SceneProps) {
   });
 
   return (
-    <View style={styles.screen} testID="filter-screen">
+    <View style={styles.screen} testID="scene-trainingsScheduleFilter">
       <ScreenHeader
         title={Strings.Filter}
         leftButtonText={Strings.CancelButton}

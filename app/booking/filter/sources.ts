@@ -49,7 +49,8 @@ export function useFilterSources(mode: PersonalMode | null) {
   const spaList = useAppSelector((state) => instructorsOf(state).spa ?? NO_LIST);
   // Nothing fills the category maps yet; they read as empty until something does.
   const categories = useAppSelector(
-    (state) => (mode === 'fitness' ? instructorsOf(state).fitnessCategories : instructorsOf(state).spaCategories) ?? NO_MAP,
+    (state) =>
+      (mode === 'fitness' ? instructorsOf(state).fitnessCategories : instructorsOf(state).spaCategories) ?? NO_MAP,
   );
   const ptDefinitionsById = useAppSelector((state) => state.personalTrainings.ptDefinitionsById);
   const personalInstructors = useMemo((): Person[] => {

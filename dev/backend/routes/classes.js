@@ -1,4 +1,5 @@
 const { route, ok, fail } = require('./route');
+const { png } = require('./png');
 const { memberOf } = require('./auth');
 const seed = require('../seed/classes');
 
@@ -18,7 +19,7 @@ const application = (filter) => {
   return m ? m[1].replace(/''/g, "'") : undefined;
 };
 
-// A program's photo path made whole for the host the request came to.
+// A program's or an instructor's photo path made whole for the host the request came to.
 const withPhoto = (request) => (type) =>
   type && type.photoUrl && type.photoUrl.startsWith('/')
     ? { ...type, photoUrl: `http://${request.headers.host || '127.0.0.1'}${type.photoUrl}` }
@@ -30,6 +31,7 @@ const sentWith =
   ({ startsAt: _startsAt, endsAt: _endsAt, ...groupClass }) => ({
     ...groupClass,
     classType: withPhoto(request)(groupClass.classType),
+    instructor: withPhoto(request)(groupClass.instructor),
   });
 
 function classList(request) {
@@ -147,7 +149,14 @@ function cancel(request) {
   return ok({ ...booking });
 }
 
+function instructorPhoto(request) {
+  const file = request.params.file;
+  if (!Object.prototype.hasOwnProperty.call(seed.instructorPhotos, file)) return fail(404, 'No such photo');
+  return { status: 200, body: png(96, seed.instructorPhotos[file]), contentType: 'image/png' };
+}
+
 module.exports = [
+  route('GET', '/static/instructors/:file', instructorPhoto),
   route('GET', '/Api/v2/odata/Classes', classList),
   classRecord,
   route('GET', '/Api/v2/odata/ClassTypes', classTypes),

@@ -107,6 +107,22 @@ describe('the demo schedule', () => {
   });
 });
 
+describe('the demo schedule', () => {
+  it('serves instructor photos under the answering address, and leaves one to three places in Cycle', async () => {
+    const list = (await get('/odata/Classes', { $filter: 'clubId eq 2' })).body.value as Row[];
+    const photo = list.find((c) => c.instructor)!.instructor as Row;
+    expect(photo.photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/instructors\/20\d\.png$/);
+    const picture = await fetch(photo.photoUrl as string);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await fetch(`${new URL(photo.photoUrl as string).origin}/static/instructors/..%2Fx.png`)).status).toBe(404);
+    const cycles = seed.classes.filter(
+      (c) => c.clubId === 2 && (c.classType as Row).name === 'Cycle' && Number(c.startsAt) > Date.now(),
+    );
+    const left = new Set(cycles.map((c) => Number(c.attendeesLimit) - Number(c.attendeesCount)));
+    expect([...left].sort()).toEqual([1, 2, 3]);
+  });
+});
+
 describe('demo bookings', () => {
   const tomorrows = (name: string) =>
     seed.classes.find((c) => c.clubId === 3 && (c.classType as Row).name === name && Number(c.id) % 10000 >= 800)!;
@@ -133,8 +149,8 @@ describe('demo bookings', () => {
       await get('/odata/ClassBookings', {
         $filter: `class/startDate gt ${iso(Date.now())} AND memberId eq 1001 AND isCanceled eq false AND isDeleted eq false`,
       })
-    ).body.value;
-    expect(upcoming.map((b) => b.classId)).toEqual([yoga.id, aqua.id]);
+    ).body.value.filter((b: Row) => b.id !== 9100); // the seed's own booking at the home club
+    expect(upcoming.map((b: Row) => b.classId)).toEqual([yoga.id, aqua.id]);
     expect(upcoming[0]).toMatchObject({ class: { id: yoga.id, classType: { name: 'Yoga' } } });
 
     expect((await post('CancelClassBooking', { memberId: 1001, classId: yoga.id })).status).toBe(200);

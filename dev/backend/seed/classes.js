@@ -47,10 +47,10 @@ classTypes.push(
 );
 
 const instructors = [
-  { id: 201, firstName: 'Мария', lastName: 'Соколова', photoUrl: null },
-  { id: 202, firstName: 'Игорь', lastName: 'Лебедев', photoUrl: null },
-  { id: 203, firstName: 'Ольга', lastName: 'Миронова', photoUrl: null },
-  { id: 204, firstName: 'Павел', lastName: 'Кузнецов', photoUrl: null },
+  { id: 201, firstName: 'Мария', lastName: 'Соколова', photoUrl: '/static/instructors/201.png' },
+  { id: 202, firstName: 'Игорь', lastName: 'Лебедев', photoUrl: '/static/instructors/202.png' },
+  { id: 203, firstName: 'Ольга', lastName: 'Миронова', photoUrl: '/static/instructors/203.png' },
+  { id: 204, firstName: 'Павел', lastName: 'Кузнецов', photoUrl: '/static/instructors/204.png' },
 ];
 
 const zones = [
@@ -104,6 +104,59 @@ const addMinutes = (text, minutes) => new Date(Date.parse(`${text}Z`) + minutes 
 const FIRST_DAY = -7;
 const LAST_DAY = 14;
 
+// DEMO_SCHEDULE_CLASSES=2000 adds that many classes to the demo member's club over today and the
+// next fourteen days, for timing the schedule on a long list.
+const LARGE_CLUB = 2;
+const LARGE_DAYS = 15;
+const largeCount = () => {
+  const count = Number(process.env.DEMO_SCHEDULE_CLASSES || 0);
+  return Number.isInteger(count) && count > 0 ? count : 0;
+};
+
+/** The Cycle class keeps its last one to three places free on each coming day. */
+const placesTaken = (slot, day, i, full) => {
+  if (full) return slot.limit;
+  if (!slot.limit) return 0;
+  if (slot.type === 13 && day >= 0) return slot.limit - 1 - (day % 3);
+  return ((day - FIRST_DAY) * 3 + i) % (slot.limit - 4);
+};
+
+function largeSchedule(club, today) {
+  const count = largeCount();
+  const perDay = Math.ceil(count / LARGE_DAYS);
+  const list = [];
+  for (let n = 0; n < count; n += 1) {
+    const day = Math.floor(n / perDay);
+    const k = n % perDay;
+    const minutes = 6 * 60 + Math.floor((k * 16 * 60) / perDay);
+    const at = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    const startDate = `${addDays(today, day)}T${at}:00`;
+    const slot = timetable[n % timetable.length];
+    const type = classTypes.find((t) => t.id === slot.type);
+    const instructor = instructors.find((t) => t.id === slot.instructor) || null;
+    list.push({
+      id: 9000000 + day * 1000 + k,
+      clubId: club.id,
+      startDate,
+      endDate: addMinutes(startDate, 45),
+      classTypeId: type.id,
+      instructorId: instructor ? instructor.id : null,
+      clubZoneId: slot.zone,
+      isReservationRequired: !slot.free,
+      attendeesLimit: slot.limit,
+      attendeesCount: slot.limit ? n % (slot.limit - 1) : 0,
+      standbyListLimit: 0,
+      isDeleted: false,
+      classType: type,
+      instructor,
+      clubZone: zones.find((z) => z.id === slot.zone),
+      startsAt: clubInstant(startDate, club.timezoneId),
+      endsAt: clubInstant(addMinutes(startDate, 45), club.timezoneId),
+    });
+  }
+  return list;
+}
+
 /**
  * Every class of the demo chain. Ids are fixed by club, day and slot: club * 100000 + day * 100 + slot
  * with the day counted from a week ago. Tomorrow's Aqua is full with two waiting-list places free,
@@ -130,7 +183,7 @@ function makeClasses(now = Date.now()) {
           clubZoneId: slot.zone,
           isReservationRequired: !slot.free,
           attendeesLimit: slot.limit,
-          attendeesCount: full ? slot.limit : slot.limit ? ((day - FIRST_DAY) * 3 + i) % (slot.limit - 4) : 0,
+          attendeesCount: placesTaken(slot, day, i, full),
           standbyListLimit: slot.standby || 0,
           isDeleted: false,
           classType: type,
@@ -142,6 +195,7 @@ function makeClasses(now = Date.now()) {
         });
       });
     }
+    if (club.id === LARGE_CLUB) list.push(...largeSchedule(club, today));
   }
   return list;
 }
@@ -161,4 +215,38 @@ const bookings = [attended[0], attended[4]].filter(Boolean).map((c, i) => ({
   isDeleted: false,
 }));
 
-module.exports = { APPLICATION, classTypes, instructors, zones, classes, bookings, clubInstant, clubDate, addDays };
+// And holds a place in the day after tomorrow's Zumba at the home club.
+const zumba = classes.find((c) => c.clubId === 2 && c.id === 2 * 100000 + (2 - FIRST_DAY) * 100 + 6);
+if (zumba) {
+  zumba.attendeesCount += 1;
+  bookings.push({
+    id: 9100,
+    classId: zumba.id,
+    memberId: demo.id,
+    hasAttended: false,
+    isStandby: false,
+    isCanceled: false,
+    isDeleted: false,
+  });
+}
+
+/** Instructor photos: one colour each, drawn by the route. */
+const instructorPhotos = {
+  '201.png': [196, 120, 150],
+  '202.png': [90, 130, 190],
+  '203.png': [120, 170, 110],
+  '204.png': [200, 150, 80],
+};
+
+module.exports = {
+  APPLICATION,
+  instructorPhotos,
+  classTypes,
+  instructors,
+  zones,
+  classes,
+  bookings,
+  clubInstant,
+  clubDate,
+  addDays,
+};
