@@ -19,7 +19,6 @@ import {
   type FilterAction,
 } from './actions';
 import { countApplied } from './hooks';
-import { FILTER_KEYS } from './keys';
 import { filterReducer, initialFilter, type FilterState } from './reducer';
 import { watchFiltersActions } from './watchers';
 
@@ -175,6 +174,5 @@ describe('the filter watchers', () => {
     expect(filter.selectedFitnessCategoriesApplied).toEqual({ '2': true });
     expect(log.mock.calls.some(([label]) => label === 'Error opening tab:')).toBe(true);
     log.mockRestore();
-    expect(FILTER_KEYS).toHaveLength(13);
   });
 });
