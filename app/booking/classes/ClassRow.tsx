@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -37,7 +36,7 @@ export interface ClassRowProps {
 export const CLASS_ROW_HEIGHT = 110;
 
 /** One class of the schedule, with its book or cancel glyph while the member may act on it. */
-export const ClassRow = memo(function ClassRow({
+export function ClassRow({
   time,
   duration,
   name,
@@ -92,7 +91,7 @@ export const ClassRow = memo(function ClassRow({
       ) : null}
     </TouchableOpacity>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { height: CLASS_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { ClubScreenHeader } from '../../brand/ui/ClubScreenHeader';
@@ -18,7 +18,7 @@ import { DayList, type DaySection } from '../dayList/DayList';
 import { useAppliedFiltersCount } from '../filter/hooks';
 import { SCHEDULE_FILTER_KEYS } from '../filter/keys';
 import { bookClass, cancelClassBooking, loadClasses, loadUserClasses, setClassInfo } from './actions';
-import { isClassBookable } from './bookable';
+import { isClassBookable, type ClassBookingWindow } from './bookable';
 import { ClassRow } from './ClassRow';
 import { clubClockOf } from './clubClock';
 import { instantOf } from './schedule';
@@ -47,6 +47,33 @@ export function rowFacts(groupClass: GroupClass, zone: string) {
     showPlacesLeft: typeof limit === 'number' && placesLeft <= FEW_PLACES,
   };
 }
+
+interface ScheduleRowProps {
+  groupClass: GroupClass;
+  booking: ClassBooking | undefined;
+  window: ClassBookingWindow;
+  zone: string;
+}
+
+/** A class row with its handlers; drawn again only when its class, booking, window or zone change. */
+const ScheduleRow = memo(function ScheduleRow({ groupClass, booking, window, zone }: ScheduleRowProps) {
+  const dispatch = useAppDispatch();
+  const booked = !!booking;
+  const id = groupClass.id;
+  return (
+    <ClassRow
+      {...rowFacts(groupClass, zone)}
+      booked={booked}
+      showBooking={isClassBookable({ groupClass, booking, window, clubZone: zone })}
+      onPress={() => {
+        dispatch(setClassInfo(id, groupClass));
+        dispatch(openScreen('classInfo', { id }));
+      }}
+      onIconPress={() => dispatch(booked ? cancelClassBooking(id) : bookClass(id))}
+      testID={`class-${id}`}
+    />
+  );
+});
 
 /** The group-class schedule of the selected club, a section per day, narrowed by the applied filters. */
 export function GroupTrainingsScheduleScreen(props: SceneProps) {
@@ -80,24 +107,15 @@ export function GroupTrainingsScheduleScreen(props: SceneProps) {
     reload();
   };
 
-  const renderItem: SectionListRenderItem<GroupClass, DaySection<GroupClass>> = ({ item }) => {
-    const booking = bookings[String(item.id)];
-    const booked = !!booking;
-    const window = { bookBeforeStart, openBeforeStart, cancelBeforeStart };
-    return (
-      <ClassRow
-        {...rowFacts(item, zone)}
-        booked={booked}
-        showBooking={isClassBookable({ groupClass: item, booking, window, clubZone: zone })}
-        onPress={() => {
-          dispatch(setClassInfo(item.id, item));
-          dispatch(openScreen('classInfo', { id: item.id }));
-        }}
-        onIconPress={() => dispatch(booked ? cancelClassBooking(item.id) : bookClass(item.id))}
-        testID={`class-${item.id}`}
-      />
-    );
-  };
+  const window = useMemo(
+    () => ({ bookBeforeStart, openBeforeStart, cancelBeforeStart }),
+    [bookBeforeStart, openBeforeStart, cancelBeforeStart],
+  );
+  // Kept while its inputs are: a new function would draw every row again at each scroll step.
+  const renderItem = useCallback<SectionListRenderItem<GroupClass, DaySection<GroupClass>>>(
+    ({ item }) => <ScheduleRow groupClass={item} booking={bookings[String(item.id)]} window={window} zone={zone} />,
+    [bookings, window, zone],
+  );
 
   return (
     <View
@@ -127,8 +145,6 @@ export function GroupTrainingsScheduleScreen(props: SceneProps) {
         selectedDate={selectedDate}
         setSelectedDate={setSelectedDate}
         isLockedLoading={isBookingClass}
-        // Bookings and the booking window change what rows show without changing the sections.
-        extraData={bookings}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

@@ -61,6 +61,8 @@ const STRIP_HEIGHT = 100;
 
 const metrics = () => dayListMetrics(device.os(), StyleSheet.hairlineWidth);
 
+const keyOf = (item: object, index: number) => `${String((item as { id?: unknown }).id)}${index}`;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -154,16 +156,20 @@ export function DayList<T extends Item>({
   const today = dayTextOf(Date.now(), zone);
   // A new day (the app left open past midnight) draws the heads again, beside what the owner redraws on.
   const listExtraData = useMemo(() => [today, extraData], [today, extraData]);
-  const words = { today: Strings.Today, tomorrow: Strings.Tomorrow };
-  const renderSectionHeader = ({ section }: { section: SectionListData<T, DaySection<T>> }) => {
-    const head = sectionHead(section.title, Date.now(), zone, words);
-    // Held to the height the layout counts with, which differs by platform.
-    return (
-      <View style={{ height: metrics().sectionHeader, overflow: 'hidden' }}>
-        <SectionHeader title={head.title} subtitle={head.subtitle} />
-      </View>
-    );
-  };
+  // The day it is now is read at each drawing of a head; a new day draws them again through extraData.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<T, DaySection<T>> }) => {
+      const head = sectionHead(section.title, Date.now(), zone, { today: Strings.Today, tomorrow: Strings.Tomorrow });
+      // Held to the height the layout counts with, which differs by platform.
+      return (
+        <View style={[styles.sectionHead, { height: metrics().sectionHeader }]}>
+          <SectionHeader title={head.title} subtitle={head.subtitle} />
+        </View>
+      );
+    },
+    [zone],
+  );
+  const empty = useMemo(() => <EmptyListPlaceholder isLoading={isLoading} />, [isLoading]);
   const getItemLayout = useCallback(
     (data: readonly DaySection<T>[] | null, index: number) => dayListLayout(data, index, metrics()),
     [],
@@ -190,8 +196,8 @@ export function DayList<T extends Item>({
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={ListHead}
           ListFooterComponent={ListFoot}
-          ListEmptyComponent={<EmptyListPlaceholder isLoading={isLoading} />}
-          keyExtractor={(item, index) => `${String((item as { id?: unknown }).id)}${index}`}
+          ListEmptyComponent={empty}
+          keyExtractor={keyOf}
           getItemLayout={getItemLayout as SectionListProps<T, DaySection<T>>['getItemLayout']}
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={10}
@@ -216,4 +222,5 @@ const styles = StyleSheet.create({
   head: { height: 1 },
   end: { height: 110 },
   emptyContent: { flexGrow: 1 },
+  sectionHead: { overflow: 'hidden' },
 });

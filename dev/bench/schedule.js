@@ -1,0 +1,144 @@
+// npm run bench:schedule: the class schedule in the browser build over the demo back end's long seed
+// of 2,000 classes in the demo member's club: the time from a tap on the trainings tab to the first
+// frame that shows a class row, and the frames over 25 ms while the whole list scrolls by. The tap
+// is timed twice: on a first start, when the rows wait for the whole load, and after a restart,
+// when the stored schedule shows while it reloads (the slice is persisted), which the budget is for.
+// A benchmark, not a test: it prints each figure beside its budget and always exits 0.
+// BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
+process.env.DEMO_SCHEDULE_CLASSES = process.env.DEMO_SCHEDULE_CLASSES || '2000';
+
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { buildWeb } = require('../buildWeb');
+const { start } = require('../backend/server');
+const { serveStatic } = require('../staticServer');
+const { demoSettings } = require('../demoSettings');
+const { findChromium } = require('../../e2e/browser');
+
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4332);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4333);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const FIRST_ROW_BUDGET_MS = 300;
+const LONG_FRAME_MS = 25;
+const SCROLL_STEP = 200;
+const ROW = '[data-testid^="class-"]';
+
+// Marks the first animation frame in which an element matching the selector is laid out on screen.
+function firstFrame(selector) {
+  return new Promise((resolve) => {
+    const look = () => {
+      const node = document.querySelector(selector);
+      const box = node?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function timed(page, selector, act) {
+  const started = await page.evaluate(() => performance.now());
+  const shown = page.evaluate(firstFrame, selector);
+  await act();
+  return (await shown) - started;
+}
+
+// Scrolls the list a step a frame to its end, and gives back the gaps between frames.
+function scrollThrough({ step }) {
+  const list = document.querySelector('[data-testid="day-list"]');
+  return new Promise((resolve) => {
+    const gaps = [];
+    let last = performance.now();
+    let still = 0;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + step;
+      // The end is where a few frames in a row no longer move it, rows still coming in counted.
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (still < 10) requestAnimationFrame(frame);
+      else resolve({ gaps: gaps.slice(1), end: list.scrollTop });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function main() {
+  findChromium();
+  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+  const backend = await start(BACKEND_PORT);
+  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures = { cold: [], again: [], longFrames: [], classes: [] };
+  try {
+    const reply = await fetch(`${backendUrl}/Api/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=password&username=demo%40example.com&password=demo',
+    });
+    const { access_token: token } = await reply.json();
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((saved) => {
+        localStorage.setItem('myKeychain:token', JSON.stringify(saved));
+        localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
+      }, token);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${WEB_PORT}`);
+      await page.waitForFunction(() => Boolean(window.__appStore));
+      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      // The member's club is known once the member record is in.
+      await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
+        timeout: 15000,
+      });
+      const tab = page.getByTestId('tab-trainingsSchedule');
+      figures.cold.push(await timed(page, ROW, () => tab.click()));
+      await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses);
+      figures.classes.push(
+        await page.evaluate(() => Object.values(window.__appStore.getState().classes.classes).flat().length),
+      );
+      // The next start of the app: the schedule is stored, its code is in the browser's cache.
+      await page.waitForTimeout(500);
+      await page.reload();
+      await page.waitForFunction(() => Boolean(window.__appStore));
+      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
+        timeout: 15000,
+      });
+      figures.again.push(await timed(page, ROW, () => tab.click()));
+      await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses);
+      await page.waitForTimeout(300);
+      const { gaps } = await page.evaluate(scrollThrough, { step: SCROLL_STEP });
+      figures.longFrames.push(gaps.filter((gap) => gap > LONG_FRAME_MS).length);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    backend.close();
+    web.close();
+  }
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const runs = (list) => list.map(Math.round).join(', ');
+  console.log(`classes in the loaded window: ${figures.classes.join(', ')}`);
+  for (const [name, label, budgeted] of [
+    ['again', 'schedule tab after a restart (stored schedule, reload running)', true],
+    ['cold', 'schedule tab on a first start (nothing stored: waits for the load of every page)', false],
+  ]) {
+    const value = median(figures[name]);
+    const verdict = budgeted ? `, budget ${FIRST_ROW_BUDGET_MS} ms ${value < FIRST_ROW_BUDGET_MS ? 'ok' : 'OVER'}` : '';
+    console.log(
+      `${label}: first row ${Math.round(value)} ms (median of ${figures[name].length}; runs ${runs(figures[name])})${verdict}`,
+    );
+  }
+  const worst = Math.max(...figures.longFrames);
+  console.log(
+    `frames over ${LONG_FRAME_MS} ms scrolling the whole list: ${runs(figures.longFrames)} (budget 0) ${worst === 0 ? 'ok' : 'OVER'}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 0;
+});
