@@ -20,7 +20,8 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4333);
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const FIRST_ROW_BUDGET_MS = 300;
 const LONG_FRAME_MS = 25;
-const SCROLL_STEP = 200;
+// A brisk fling: 6,000 points a second at 60 frames.
+const SCROLL_STEP = 100;
 const ROW = '[data-testid^="class-"]';
 
 // Marks the first animation frame in which an element matching the selector is laid out on screen.

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
@@ -7,10 +8,12 @@ import { brandColour } from '../../brand/ui/brandColours';
 import { drawableGlyphs } from '../../brand/ui/glyphs';
 import { WhiteLabelConfig, type TabBarItem } from '../../brand/whiteLabel';
 import { openScreen } from '../router/actions';
+import { preloadScene } from '../router/sceneScreens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawnGlyphName, glyphSetOf, menuRouteOf, selectedNamesOf, type MenuRoute } from './menuRoutes';
 
 const WHITE = 'rgba(255,255,255,1)';
+const SCHEDULE_TABS = ['trainingsSchedule', 'trainingsSchedulePTSetup', 'groupTrainingsScheduleTab'];
 
 interface Tab {
   item: TabBarItem;
@@ -82,6 +85,12 @@ export function TabBar() {
   useAppSelector((state) => state.language);
   const configLoadFailed = useAppSelector((state) => state.app.configLoadFailed);
   const insets = useSafeAreaInsets();
+  // The schedule is the tab members open most: its code comes ahead, so the first tap draws at once.
+  useEffect(() => {
+    if ((WhiteLabelConfig.TAB_BAR ?? []).some((item) => SCHEDULE_TABS.includes(item.key))) {
+      preloadScene('groupTrainingsSchedule');
+    }
+  }, []);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
