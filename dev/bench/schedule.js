@@ -24,25 +24,24 @@ const LONG_FRAME_MS = 25;
 const SCROLL_STEP = 100;
 const ROW = '[data-testid^="class-"]';
 
-// Marks the first animation frame in which an element matching the selector is laid out on screen.
-function firstFrame(selector) {
+// Taps the element inside the page and resolves with the time to the first animation frame in which
+// an element matching the selector is laid out: the driver's own work around a click stays out.
+function tapToFirstFrame({ tap, selector }) {
   return new Promise((resolve) => {
+    const started = performance.now();
     const look = () => {
       const node = document.querySelector(selector);
       const box = node?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
+    document.querySelector(tap).click();
   });
 }
 
-async function timed(page, selector, act) {
-  const started = await page.evaluate(() => performance.now());
-  const shown = page.evaluate(firstFrame, selector);
-  await act();
-  return (await shown) - started;
-}
+const TAB = '[data-testid="tab-trainingsSchedule"]';
+const timedTap = (page) => page.evaluate(tapToFirstFrame, { tap: TAB, selector: ROW });
 
 // Scrolls the list a step a frame to its end, and gives back the gaps between frames.
 function scrollThrough({ step }) {
@@ -94,8 +93,7 @@ async function main() {
       await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
         timeout: 15000,
       });
-      const tab = page.getByTestId('tab-trainingsSchedule');
-      figures.cold.push(await timed(page, ROW, () => tab.click()));
+      figures.cold.push(await timedTap(page));
       await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses);
       figures.classes.push(
         await page.evaluate(() => Object.values(window.__appStore.getState().classes.classes).flat().length),
@@ -108,9 +106,10 @@ async function main() {
       await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
         timeout: 15000,
       });
-      figures.again.push(await timed(page, ROW, () => tab.click()));
+      figures.again.push(await timedTap(page));
+      // Scrolled once the reloads are in, so the figure is the list's own.
       await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1000);
       const { gaps } = await page.evaluate(scrollThrough, { step: SCROLL_STEP });
       figures.longFrames.push(gaps.filter((gap) => gap > LONG_FRAME_MS).length);
       await context.close();

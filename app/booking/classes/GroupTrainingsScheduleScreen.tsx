@@ -102,11 +102,15 @@ export function GroupTrainingsScheduleScreen(props: SceneProps) {
     reloadOnAppComeToForeground: true,
   });
   const [refreshing, startRefresh] = useRefreshing(isLoadingClasses);
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     startRefresh();
     reload();
-  };
-
+  }, [startRefresh, reload]);
+  // Kept while the indicator is: a new element would draw the whole list again when a day is chosen.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   const window = useMemo(
     () => ({ bookBeforeStart, openBeforeStart, cancelBeforeStart }),
     [bookBeforeStart, openBeforeStart, cancelBeforeStart],
@@ -145,7 +149,7 @@ export function GroupTrainingsScheduleScreen(props: SceneProps) {
         selectedDate={selectedDate}
         setSelectedDate={setSelectedDate}
         isLockedLoading={isBookingClass}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
     </View>
   );
