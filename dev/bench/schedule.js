@@ -14,6 +14,7 @@ const { start } = require('../backend/server');
 const { serveStatic } = require('../staticServer');
 const { demoSettings } = require('../demoSettings');
 const { findChromium } = require('../../e2e/browser');
+const { demoMemberToken, signedInContext } = require('./member');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4332);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4333);
@@ -73,18 +74,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const figures = { cold: [], again: [], longFrames: [], classes: [] };
   try {
-    const reply = await fetch(`${backendUrl}/Api/oauth/authorize`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'grant_type=password&username=demo%40example.com&password=demo',
-    });
-    const { access_token: token } = await reply.json();
+    const token = await demoMemberToken(backendUrl);
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((saved) => {
-        localStorage.setItem('myKeychain:token', JSON.stringify(saved));
-        localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
-      }, token);
+      const context = await signedInContext(browser, token);
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${WEB_PORT}`);
       await page.waitForFunction(() => Boolean(window.__appStore));

@@ -121,6 +121,32 @@ const placesTaken = (slot, day, i, full) => {
   return ((day - FIRST_DAY) * 3 + i) % (slot.limit - 4);
 };
 
+/** One class of a timetable slot at a club-clock start; `fields` sets its id and places. */
+function classOf(club, slot, startDate, minutes, fields) {
+  const type = classTypes.find((t) => t.id === slot.type);
+  const instructor = instructors.find((t) => t.id === slot.instructor) || null;
+  const endDate = addMinutes(startDate, minutes);
+  return {
+    clubId: club.id,
+    startDate,
+    endDate,
+    classTypeId: type.id,
+    instructorId: instructor ? instructor.id : null,
+    clubZoneId: slot.zone,
+    isReservationRequired: !slot.free,
+    attendeesLimit: slot.limit,
+    standbyListLimit: 0,
+    isDeleted: false,
+    classType: type,
+    instructor,
+    clubZone: zones.find((z) => z.id === slot.zone),
+    // Kept beside the record for the filters; never sent.
+    startsAt: clubInstant(startDate, club.timezoneId),
+    endsAt: clubInstant(endDate, club.timezoneId),
+    ...fields,
+  };
+}
+
 function largeSchedule(club, today) {
   const count = largeCount();
   const perDay = Math.ceil(count / LARGE_DAYS);
@@ -132,27 +158,12 @@ function largeSchedule(club, today) {
     const at = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
     const startDate = `${addDays(today, day)}T${at}:00`;
     const slot = timetable[n % timetable.length];
-    const type = classTypes.find((t) => t.id === slot.type);
-    const instructor = instructors.find((t) => t.id === slot.instructor) || null;
-    list.push({
-      id: 9000000 + day * 1000 + k,
-      clubId: club.id,
-      startDate,
-      endDate: addMinutes(startDate, 45),
-      classTypeId: type.id,
-      instructorId: instructor ? instructor.id : null,
-      clubZoneId: slot.zone,
-      isReservationRequired: !slot.free,
-      attendeesLimit: slot.limit,
-      attendeesCount: slot.limit ? n % (slot.limit - 1) : 0,
-      standbyListLimit: 0,
-      isDeleted: false,
-      classType: type,
-      instructor,
-      clubZone: zones.find((z) => z.id === slot.zone),
-      startsAt: clubInstant(startDate, club.timezoneId),
-      endsAt: clubInstant(addMinutes(startDate, 45), club.timezoneId),
-    });
+    list.push(
+      classOf(club, slot, startDate, 45, {
+        id: 9000000 + day * 1000 + k,
+        attendeesCount: slot.limit ? n % (slot.limit - 1) : 0,
+      }),
+    );
   }
   return list;
 }
@@ -170,29 +181,14 @@ function makeClasses(now = Date.now()) {
       const date = addDays(today, day);
       timetable.forEach((slot, i) => {
         const startDate = `${date}T${slot.at}:00`;
-        const type = classTypes.find((t) => t.id === slot.type);
-        const instructor = instructors.find((t) => t.id === slot.instructor) || null;
         const full = day === 1 && (slot.type === 11 || slot.type === 15);
-        list.push({
-          id: club.id * 100000 + (day - FIRST_DAY) * 100 + i + 1,
-          clubId: club.id,
-          startDate,
-          endDate: addMinutes(startDate, 55),
-          classTypeId: type.id,
-          instructorId: instructor ? instructor.id : null,
-          clubZoneId: slot.zone,
-          isReservationRequired: !slot.free,
-          attendeesLimit: slot.limit,
-          attendeesCount: placesTaken(slot, day, i, full),
-          standbyListLimit: slot.standby || 0,
-          isDeleted: false,
-          classType: type,
-          instructor,
-          clubZone: zones.find((z) => z.id === slot.zone),
-          // Kept beside the record for the filters; never sent.
-          startsAt: clubInstant(startDate, club.timezoneId),
-          endsAt: clubInstant(addMinutes(startDate, 55), club.timezoneId),
-        });
+        list.push(
+          classOf(club, slot, startDate, 55, {
+            id: club.id * 100000 + (day - FIRST_DAY) * 100 + i + 1,
+            attendeesCount: placesTaken(slot, day, i, full),
+            standbyListLimit: slot.standby || 0,
+          }),
+        );
       });
     }
     if (club.id === LARGE_CLUB) list.push(...largeSchedule(club, today));
