@@ -160,6 +160,10 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   paymentStatus: lazyScreen(
     async () => (await import('../../purchases/payment/PaymentStatusScreen')).PaymentStatusScreen,
   ),
+  productAddToCart: lazyScreen(
+    async () => (await import('../../purchases/cart/ProductAddToCartScreen')).ProductAddToCartScreen,
+  ),
+  cart: lazyScreen(async () => (await import('../../purchases/cart/CartScreen')).CartScreen),
 };
 
 /** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */

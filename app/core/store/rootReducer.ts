@@ -11,6 +11,7 @@ import { covidReducer } from '../../club/covid/reducer';
 import { newsReducer } from '../../club/news/reducer';
 import { beaconPassReducer, qrReducer } from '../../club/qr/reducer';
 import { widgetsReducer } from '../../club/widgets/reducer';
+import { cartReducer } from '../../purchases/cart/reducer';
 import { contractsReducer } from '../../purchases/contracts/reducer';
 import { freezeReducer } from '../../purchases/freeze/reducer';
 import { paymentReducer } from '../../purchases/payment/reducer';
@@ -55,7 +56,7 @@ export const sliceReducers = {
   qr: qrReducer,
   products: productsReducer,
   filter: filterReducer,
-  cart: empty(),
+  cart: cartReducer,
   payment: paymentReducer,
   favorites: favoritesReducer,
   clubInfo: clubInfoReducer,

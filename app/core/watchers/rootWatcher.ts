@@ -34,6 +34,11 @@ import { watchClubInfoActions } from '../../club/clubInfo/watchers';
 import { watchUploadCovidQR, watchWaitForCovidQRScan } from '../../club/covid/watchers';
 import { watchNewsActions } from '../../club/news/watchers';
 import { watchBeaconPass, watchQRActions } from '../../club/qr/watchers';
+import {
+  watchLoginClearsCart,
+  watchValidateCartByCatalog,
+  watchValidateCartByCatalogOnSetCatalog,
+} from '../../purchases/cart/watchers';
 import { watchContractsActions } from '../../purchases/contracts/watchers';
 import { watchFreezeActions } from '../../purchases/freeze/watchers';
 import { watchPaymentActions } from '../../purchases/payment/watchers';
@@ -112,6 +117,9 @@ export const watcherTable: [name: string, watcher: Watcher][] = [
   ['watchFreezeActions', watchFreezeActions],
   ['watchLoadDocumentById', watchLoadDocumentById],
   ['watchPaymentActions', watchPaymentActions],
+  ['watchValidateCartByCatalog', watchValidateCartByCatalog],
+  ['watchValidateCartByCatalogOnSetCatalog', watchValidateCartByCatalogOnSetCatalog],
+  ['watchLoginClearsCart', watchLoginClearsCart],
   ['watchLoadBarCategories', watchLoadBarCategories],
   ['watchLoadBarProducts', watchLoadBarProducts],
   ['watchLoadBarProductsByCategory', watchLoadBarProductsByCategory],
