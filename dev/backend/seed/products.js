@@ -18,6 +18,7 @@ const products = [
   {
     id: 2,
     name: 'Разовое посещение',
+    description: 'Один визит в клуб в любое время его работы: тренажёрный зал и групповые занятия.',
     defaultPriceGross: 1500,
     categoryId: 68,
     availableFor: 'WithoutContract',
@@ -26,6 +27,7 @@ const products = [
   {
     id: 3,
     name: 'Персональная тренировка',
+    description: 'Час с тренером по вашей программе.',
     defaultPriceGross: 3000,
     categoryId: 64,
     availableFor: 'WithActiveContract',
@@ -47,7 +49,15 @@ const products = [
     availableFor: 'WithPaymentPlan',
     clubs: [1],
   },
-  { id: 6, name: 'Массаж спины', defaultPriceGross: 2500, categoryId: 72, availableFor: 'All', clubs: [1, 3] },
+  {
+    id: 6,
+    name: 'Массаж спины',
+    description: 'Классический массаж, 30 минут.',
+    defaultPriceGross: 2500,
+    categoryId: 72,
+    availableFor: 'All',
+    clubs: [1, 3],
+  },
   {
     id: 7,
     name: "Spa & Sauna 'Day'",
