@@ -88,6 +88,8 @@ test('the demo member fills the basket, edits it and proceeds to pay for the chi
   await page.waitForFunction(() => window.__appStore.getState().navigation.openedScreen === 'payment', null, {
     timeout: 10000,
   });
+  await shown(page.getByTestId('scene-payment'));
+  await screenshot(page, 'cart-payment');
   const opening = await page.evaluate(() => window.__paymentOpening);
   assert.equal(opening.forUser, CHILD);
   const total = Object.values(opening.products).reduce((sum, line) => sum + line.price * line.count, 0);
