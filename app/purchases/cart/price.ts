@@ -1,12 +1,9 @@
-import { WhiteLabelConfig } from '../../brand/whiteLabel';
-import { formatThousands } from '../../core/utils/numbers';
 import type { CartEntry, CartProducts } from './types';
 
-const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A price with the brand's decimals, grouped by thousands, with its currency symbol: as charges show theirs. */
+export { owedText as priceText } from '../transactions/money';
 
-/** An amount with the brand's decimals, grouped by thousands, with its currency symbol. */
-export const priceText = (value: unknown): string =>
-  `${formatThousands(numberOf(value).toFixed(WhiteLabelConfig.PRICE_TO_FIXED ?? 0))}${WhiteLabelConfig.CURRENCY_SYMBOL ?? ''}`;
+const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A product's unit price as the product page shows it: its list price, 0 without one. */
 export const unitPrice = (product: { defaultPriceGross?: unknown }): number => numberOf(product.defaultPriceGross);
