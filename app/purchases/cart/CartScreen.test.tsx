@@ -83,17 +83,19 @@ const cartKeys = (store: { state: () => { cart: { products: object } } }) => Obj
 
 describe('opening', () => {
   it('loads the catalog, checks at once, loads the relations, and checks again when the catalog comes', async () => {
-    backend.route('GET', PG_PRODUCT_CATALOG, { body: { value: catalogOf(7) }, delay: 100 });
-    const { types, state, actions } = await openCart();
+    // Slow enough to arrive only after the opening has been looked at.
+    backend.route('GET', PG_PRODUCT_CATALOG, { body: { value: catalogOf(7) }, delay: 1500 });
+    const { types, state, actions, waitForAction } = await openCart();
     const opening = types().filter((t) =>
       [LOAD_PRODUCT_CATALOG, VALIDATE_CART_BY_CATALOG, LOAD_USER_RELATIONS].includes(t),
     );
     expect(opening).toEqual([LOAD_PRODUCT_CATALOG, VALIDATE_CART_BY_CATALOG, LOAD_USER_RELATIONS]);
     expect(memoryDialogs.all()).toEqual([]);
     await act(async () => {
-      await realDelay(200);
+      await waitForAction(SET_PRODUCT_CATALOG, { seen: false });
+      await realDelay(50);
     });
-    expect(types().indexOf(REMOVE_FROM_CART)).toBeGreaterThan(types().indexOf(SET_PRODUCT_CATALOG));
+    expect(types().indexOf(REMOVE_FROM_CART)).toBeGreaterThan(types().lastIndexOf(SET_PRODUCT_CATALOG));
     expect(actions.filter((a) => a.type === REMOVE_FROM_CART).map((a) => a.productID)).toEqual(['12']);
     expect(cartKeys({ state })).toEqual(['7']);
     expect(memoryDialogs.all().map((d) => d.title)).toEqual(['Attention']);
