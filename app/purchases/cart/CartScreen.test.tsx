@@ -132,7 +132,9 @@ describe('opening', () => {
       backend.route('GET', PG_MEMBER_RELATIONS, reply);
       const store = await openCart();
       await act(async () => {
-        await realDelay(100);
+        await store.waitForAction('LOAD_PRODUCT_CATALOG_FAILED', { seen: true });
+        await store.waitForAction('LOAD_USER_RELATIONS_FAILED', { seen: true });
+        await realDelay(50);
       });
       await expectUntouched(store);
     });
@@ -155,7 +157,9 @@ describe('opening', () => {
       await backend.close();
       const store = await openCart();
       await act(async () => {
-        await realDelay(100);
+        await store.waitForAction('LOAD_PRODUCT_CATALOG_FAILED', { seen: true });
+        await store.waitForAction('LOAD_USER_RELATIONS_FAILED', { seen: true });
+        await realDelay(50);
       });
       expect(store.types()).toContain('LOAD_PRODUCT_CATALOG_FAILED');
       await expectUntouched(store);
