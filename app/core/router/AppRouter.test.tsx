@@ -98,8 +98,8 @@ test('router actions, pushes and focuses arrive in that order', async () => {
   await screen.findByTestId('scene-main');
   const from = types().length;
   // A scene whose screen dispatches nothing as it opens.
-  await run(openScreen('freezeContract'));
-  await screen.findByTestId('scene-freezeContract');
+  await run(openScreen('registrationCharges'));
+  await screen.findByTestId('scene-registrationCharges');
   expect(types().slice(from)).toEqual(['OPEN_SCREEN', 'PUSH', SCREEN_PUSHED, SCREEN_FOCUSED]);
 });
 
@@ -108,7 +108,7 @@ describe('opening properties', () => {
     ['no properties: the defaults', 'spaSchedule', undefined, { hideSwitch: true, mode: 'spa' }],
     ['an opening property beats a default', 'spaSchedule', { hideSwitch: false }, { hideSwitch: false, mode: 'spa' }],
     ['a fixed property beats the opening one', 'spaSchedule', { mode: 'fitness' }, { hideSwitch: true, mode: 'spa' }],
-    ['a scene without own properties gets an empty record', 'freezeContract', undefined, {}],
+    ['a scene without own properties gets an empty record', 'registrationCharges', undefined, {}],
     ['opening properties pass through', 'productServiceInfo', { classId: 7 }, { classId: 7 }],
     [
       'a trainings scene inside its stack',
