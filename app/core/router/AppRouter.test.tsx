@@ -54,6 +54,14 @@ async function errorLogScreen(): Promise<string> {
   return body.error.replace(/^probe \((.*)\)$/, '$1');
 }
 
+// A root scene still drawn by the stand-in, which sends nothing and shows what it received; picked
+// afresh as screens are built.
+const standIn = (): string => {
+  const scene = rootScenes.find((s) => !s.gate && !s.defaults && !s.fixed && screenOf(s.key) === PlaceholderScreen);
+  if (!scene) throw new Error('Every root scene has its screen');
+  return scene.key;
+};
+
 const focusedName = () => focusOf(navigationRef.getRootState())?.name;
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const propsOf = (key: string) =>
@@ -97,9 +105,9 @@ test('router actions, pushes and focuses arrive in that order', async () => {
   await run(replaceScreen('drawerMenu'));
   await screen.findByTestId('scene-main');
   const from = types().length;
-  // A scene whose screen dispatches nothing as it opens.
-  await run(openScreen('registrationCharges'));
-  await screen.findByTestId('scene-registrationCharges');
+  const key = standIn();
+  await run(openScreen(key));
+  await screen.findByTestId(`scene-${key}`);
   expect(types().slice(from)).toEqual(['OPEN_SCREEN', 'PUSH', SCREEN_PUSHED, SCREEN_FOCUSED]);
 });
 
@@ -108,7 +116,7 @@ describe('opening properties', () => {
     ['no properties: the defaults', 'spaSchedule', undefined, { hideSwitch: true, mode: 'spa' }],
     ['an opening property beats a default', 'spaSchedule', { hideSwitch: false }, { hideSwitch: false, mode: 'spa' }],
     ['a fixed property beats the opening one', 'spaSchedule', { mode: 'fitness' }, { hideSwitch: true, mode: 'spa' }],
-    ['a scene without own properties gets an empty record', 'registrationCharges', undefined, {}],
+    ['a scene without own properties gets an empty record', standIn(), undefined, {}],
     ['opening properties pass through', 'productServiceInfo', { classId: 7 }, { classId: 7 }],
     [
       'a trainings scene inside its stack',
