@@ -126,7 +126,8 @@ describe('the vaccination widget', () => {
       title: 'Add QR code',
       message: 'Take a photo of the certificate or choose it from galery',
     });
-    memoryDialogs.press('Take a photo');
+    // The choice dispatches, and the widget draws again from the store.
+    act(() => memoryDialogs.press('Take a photo'));
     expect(types().filter((t) => [WAIT_FOR_COVID_QR_SCAN, OPEN_SCREEN].includes(t))).toEqual([
       WAIT_FOR_COVID_QR_SCAN,
       OPEN_SCREEN,
