@@ -135,6 +135,11 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   ),
   groupTrainingsSchedule: groupSchedule,
   groupTrainingsScheduleTab: groupSchedule,
+  personalTrainingsScheduleTab: lazyScreen(
+    async () =>
+      (await import('../../booking/hourlySchedule/PersonalTrainingsScheduleTabScreen'))
+        .PersonalTrainingsScheduleTabScreen,
+  ),
   trainingsScheduleFilter: lazyScreen(
     async () => (await import('../../booking/filter/TrainingsScheduleFilterScreen')).TrainingsScheduleFilterScreen,
   ),
