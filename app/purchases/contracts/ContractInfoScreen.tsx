@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import { isPlainRecord } from '../../core/utils/mergeOwn';
 import { useClubTimeZone } from '../../core/utils/useClubTimeZone';
+import { formatPaymentInterval } from '../paymentPlans/format';
 import { loadContractFreezes, loadUserContracts } from './actions';
 import { contractRows } from './contractRows';
 import { useContract } from './hooks';
@@ -33,10 +34,7 @@ export function ContractInfoScreen(props: SceneProps) {
   }, [dispatch, id]);
   useEffect(reload, [reload]);
 
-  const rows = useMemo(
-    () => contractRows(contract, zone, () => '').filter((row) => row.key !== 'interval'),
-    [contract, zone],
-  );
+  const rows = useMemo(() => contractRows(contract, zone, formatPaymentInterval), [contract, zone]);
   const canFreeze = WhiteLabelConfig.CONTRACT_FREEZE === true && FREEZABLE.has(String(contract.status));
 
   return (

@@ -73,6 +73,20 @@ describe('the contracts list', () => {
     const { screen } = await draw(<ContractsScreen />, []);
     expect(screen.getByText('No data')).toBeTruthy();
   });
+
+  it.each([
+    ['sold and offered', true, [plan], true],
+    ['not sold by the brand', false, [plan], false],
+    ['with no plan offered', true, [], false],
+  ])('the way to a new contract: %s', async (_, purchase, plans, shown) => {
+    WhiteLabelConfig.CONTRACT_PURCHASE = purchase;
+    const { screen, actions } = await draw(<ContractsScreen />, [], plans);
+    expect(screen.queryByText('Draw up a contract') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Draw up a contract'));
+      expect(actions.filter((a) => a.type === OPEN_SCREEN).at(-1)).toMatchObject({ payload: 'paymentPlans' });
+    }
+  });
 });
 
 describe('the rows of a contract', () => {
@@ -186,6 +200,17 @@ describe('the contract page', () => {
     WhiteLabelConfig.CONTRACT_FREEZE = freeze;
     const { screen } = await draw(<ContractInfoScreen contract={{ id: 7 }} />, [contract(7, status)]);
     expect(screen.queryByTestId('contract-freeze') !== null).toBe(shown);
+  });
+
+  it.each([
+    [{ months: 1, days: 0 }, '1 mo '],
+    [{ months: 1 }, '1 mo 1 day '],
+    [undefined, '1 day '],
+  ])('the payment interval %j reads %p', async (paymentInterval, text) => {
+    const record = contract(7, 'Current', { paymentPlan: { id: 11, name: 'Gold', paymentInterval } });
+    const { screen } = await draw(<ContractInfoScreen contract={{ id: 7 }} />, [record]);
+    const row = within(screen.getByTestId('contract-row-interval'));
+    expect(row.getByText(text.trim()).props.children).toBe(text);
   });
 
   it('a contract not held shows an empty page without the button', async () => {
