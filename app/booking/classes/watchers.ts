@@ -1,6 +1,6 @@
-import { call, delay, put, race, select, take as takeAction } from 'typed-redux-saga';
+import { delay, put, select } from 'typed-redux-saga';
+import { memberLoad } from '../../account/user/memberLoad';
 import { selectMemberId } from '../../account/user/selectors';
-import { LOGOUT } from '../../account/auth/actions';
 import { Strings } from '../../brand/strings';
 import { apiRequest, PG_BOOK_CLASS, PG_CANCEL_BOOKING, PG_CLASS_TYPES, PG_USER_CLASS_BOOKINGS } from '../../core/api';
 import { selectProductTarget, selectTrainingDaysLoad } from '../../core/config/readers';
@@ -112,51 +112,28 @@ function* loadTrainerClassesWorker(action: ReturnType<typeof loadTrainerClasses>
   if (result.ok) yield* put(setTrainerClasses(trainerId, recordsOf(result.body?.value)));
 }
 
-/**
- * A load of the member's own records. A guest has none: the lists are emptied without a request.
- * A reply that comes after sign-out belongs to the member who left and is dropped.
- */
-function* memberLoad(
-  actionType: string,
-  query: (memberId: number) => Record<string, string>,
-  store: (records: ClassBooking[]) => StoreAction,
-  failure: (message: string) => StoreAction,
-) {
-  const state = yield* select(rootState);
-  if (!isLoginedOf(state)) {
-    yield* put(store([]));
-    return;
-  }
-  const memberId = selectMemberId(state);
-  // Signed in, but the member record has not come yet: there is no one to ask for.
-  if (memberId === undefined) {
-    yield* put(failure(''));
-    return;
-  }
-  const { result } = yield* race({
-    result: call(apiRequest<Collection>, {
-      actionType,
-      path: PG_USER_CLASS_BOOKINGS,
-      query: query(memberId),
-      failure,
-    }),
-    signedOut: takeAction(LOGOUT),
-  });
-  if (result?.ok) yield* put(store(recordsOf(result.body?.value)));
-}
-
+// A guest has no records: the lists are emptied without a request.
 function* loadUserClassesWorker(action: StoreAction) {
   const from = localMidnight(startOf(action.payload));
-  yield* memberLoad(LOAD_USER_CLASSES, (id) => userClassesQuery(id, from), setUserClasses, loadUserClassesFailed);
+  yield* memberLoad<ClassBooking>({
+    actionType: LOAD_USER_CLASSES,
+    path: PG_USER_CLASS_BOOKINGS,
+    query: (id) => userClassesQuery(id, from),
+    store: setUserClasses,
+    failure: loadUserClassesFailed,
+    guest: setUserClasses([]),
+  });
 }
 
 function* loadVisitedClassesWorker() {
-  yield* memberLoad(
-    LOAD_USER_VISITED_CLASSES,
-    visitedClassesQuery,
-    setUserVisitedClasses,
-    loadUserVisitedClassesFailed,
-  );
+  yield* memberLoad<ClassBooking>({
+    actionType: LOAD_USER_VISITED_CLASSES,
+    path: PG_USER_CLASS_BOOKINGS,
+    query: visitedClassesQuery,
+    store: setUserVisitedClasses,
+    failure: loadUserVisitedClassesFailed,
+    guest: setUserVisitedClasses([]),
+  });
 }
 
 const ok = () => [{ text: Strings.Ok }];

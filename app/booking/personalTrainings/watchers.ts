@@ -1,6 +1,5 @@
-import { call, delay, put, race, select, take as takeAction } from 'typed-redux-saga';
-import { LOGOUT } from '../../account/auth/actions';
-import { selectMemberId } from '../../account/user/selectors';
+import { delay, put } from 'typed-redux-saga';
+import { memberLoad } from '../../account/user/memberLoad';
 import { Strings } from '../../brand/strings';
 import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import {
@@ -10,7 +9,6 @@ import {
   PG_PERSONAL_TRAINING_DEFINITIONS,
 } from '../../core/api';
 import { popBack } from '../../core/router/actions';
-import type { RootState } from '../../core/store/rootReducer';
 import type { StoreAction } from '../../core/store/types';
 import { recordsOf } from '../../core/utils/mergeOwn';
 import { take } from '../../core/watchers/takePolicy';
@@ -80,8 +78,6 @@ export function latestFirst(bookings: PtBooking[]): PtBooking[] {
   return bookings.map((booking) => (startOf(booking) === undefined ? booking : dated[next++]!.booking));
 }
 
-const isLoginedOf = (state: RootState) => state.auth?.isLogined === true;
-
 function* loadPtDefinitionsWorker() {
   const result = yield* apiRequest<Collection>({
     actionType: LOAD_PT_DEFINITIONS,
@@ -93,60 +89,28 @@ function* loadPtDefinitionsWorker() {
   yield* delay(DEFINITIONS_HOLD_MS);
 }
 
-/**
- * A load of the member's own bookings. A reply that comes after sign-out belongs to the member who
- * left and is dropped.
- */
-function* memberBookings(
-  actionType: string,
-  query: (memberId: number) => Record<string, string>,
-  store: (bookings: PtBooking[]) => StoreAction,
-  failure: (message: string) => StoreAction,
-  guest: StoreAction | null,
-) {
-  const state = yield* select((root: RootState) => root);
-  if (!isLoginedOf(state)) {
-    if (guest) yield* put(guest);
-    return;
-  }
-  const memberId = selectMemberId(state);
-  // Signed in, but the member record has not come yet: there is no one to ask for.
-  if (memberId === undefined) {
-    yield* put(failure(''));
-    return;
-  }
-  const { result } = yield* race({
-    result: call(apiRequest<Collection>, {
-      actionType,
-      path: PG_PERSONAL_TRAINING_BOOKINGS,
-      query: query(memberId),
-      failure,
-    }),
-    signedOut: takeAction(LOGOUT),
-  });
-  if (result?.ok) yield* put(store(recordsOf<PtBooking>(result.body?.value)));
-}
-
 // A guest has no bookings: nothing is asked, and the list stays as it is.
 function* loadPtBookingsWorker() {
-  yield* memberBookings(
-    LOAD_PT_BOOKINGS,
-    (memberId) => ptBookingsQuery(memberId, Date.now()),
-    setPtBookings,
-    loadPtBookingsFailed,
-    null,
-  );
+  yield* memberLoad<PtBooking>({
+    actionType: LOAD_PT_BOOKINGS,
+    path: PG_PERSONAL_TRAINING_BOOKINGS,
+    query: (memberId) => ptBookingsQuery(memberId, Date.now()),
+    store: setPtBookings,
+    failure: loadPtBookingsFailed,
+    guest: null,
+  });
 }
 
 // A guest's list is emptied without a request, which also lets its busy flag fall.
 function* loadCompletedPtBookingsWorker() {
-  yield* memberBookings(
-    LOAD_COMPLETED_PT_BOOKINGS,
-    completedPtBookingsQuery,
-    (bookings) => setCompletedPtBookings(latestFirst(bookings)),
-    loadCompletedPtBookingsFailed,
-    setCompletedPtBookings([]),
-  );
+  yield* memberLoad<PtBooking>({
+    actionType: LOAD_COMPLETED_PT_BOOKINGS,
+    path: PG_PERSONAL_TRAINING_BOOKINGS,
+    query: completedPtBookingsQuery,
+    store: (bookings) => setCompletedPtBookings(latestFirst(bookings)),
+    failure: loadCompletedPtBookingsFailed,
+    guest: setCompletedPtBookings([]),
+  });
 }
 
 // A cancel answered 200 has succeeded; its body, if any, is not read.
