@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { images } from '../../assets/images';
 import { formatString, lookupString, Strings } from '../../brand/strings';
 import { AppText, BoldText } from '../../brand/ui/AppText';
 import { AuthButton } from '../../brand/ui/AuthButton';
@@ -21,6 +20,7 @@ import type { ContractCharge } from '../../purchases/contracts/types';
 import { beginPaymentProcess } from '../../purchases/payment/actions';
 import { fixedAmountText } from '../../purchases/paymentPlans/format';
 import { PublicOfferLink } from './PublicOfferLink';
+import { RegistrationBackground } from './RegistrationBackground';
 import { RegistrationStepHeader } from './RegistrationStepHeader';
 
 type FeeContract = NonNullable<ContractCharge['contract']>;
@@ -80,7 +80,6 @@ export function RegistrationChargesScreen(_props: SceneProps) {
         customSuccessText: formatString(Strings.FirstContractPaymentSuccess, ` "${clubName}"`),
       }),
     );
-  const picture = WhiteLabelConfig.REGISTRATION_SCREENS_DISABLE_BACKGROUND_IMAGE !== true;
   const planName = contract.paymentPlan?.name;
   const detailRows: [string, string][] = [
     [Strings.Phone, user.phoneNumber ?? ''],
@@ -93,7 +92,7 @@ export function RegistrationChargesScreen(_props: SceneProps) {
 
   return (
     <View style={styles.root} testID="scene-registrationCharges">
-      {picture ? <Image source={images.main_bg} blurRadius={10} resizeMode="cover" style={styles.background} /> : null}
+      <RegistrationBackground />
       <RegistrationStepHeader
         title={Strings.Payment}
         screenName="payment"
@@ -147,7 +146,6 @@ export function RegistrationChargesScreen(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 14, marginBottom: 14 },
   toggle: { color: 'gray', marginTop: 8 },

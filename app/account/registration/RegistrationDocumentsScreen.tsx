@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { AppText, BoldText, BottomButton, LoadingOverlay } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
 import { VariantSwitch } from '../../brand/variants';
-import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import type { SceneProps } from '../../core/router/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useHardwareBack } from '../../core/utils';
@@ -16,6 +14,7 @@ import { openNextRegistrationStep, openPrevRegistrationStep, phoneSignUpCancel }
 import { uploadPhotoCancel } from '../photos/actions';
 import { summaryRows, tintOf } from './documentsSummary';
 import { LabelValueGrid } from './LabelValueGrid';
+import { RegistrationBackground } from './RegistrationBackground';
 import { RegistrationStepHeader } from './RegistrationStepHeader';
 
 interface DocumentsLook {
@@ -53,11 +52,10 @@ function DocumentsStep({ look, props }: { look: DocumentsLook; props: SceneProps
   }, [dispatch]);
   useHardwareBack(back);
 
-  const picture = look.picture && WhiteLabelConfig.REGISTRATION_SCREENS_DISABLE_BACKGROUND_IMAGE !== true;
   const tint = tintOf(brandColour('PRIMARY_COLOR'));
   return (
     <View style={[styles.root, look.root]} testID="scene-registrationDocuments">
-      {picture ? <Image source={images.main_bg} blurRadius={10} resizeMode="cover" style={styles.background} /> : null}
+      <RegistrationBackground shown={look.picture} />
       <RegistrationStepHeader title={Strings.SignAgreement} screenName="documents" onBackPress={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, look.card]} testID="documents-summary">
@@ -99,7 +97,6 @@ function DocumentsStep({ look, props }: { look: DocumentsLook; props: SceneProps
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, padding: 15 },
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
   hint: { marginTop: 6 },

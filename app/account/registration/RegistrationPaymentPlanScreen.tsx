@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
+import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
 import { VariantSwitch } from '../../brand/variants';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -16,6 +15,7 @@ import { PlanPurchasePanel, type PlanPurchasePanelStyles } from '../../purchases
 import { openNextRegistrationStep, openPrevRegistrationStep, phoneSignUpCancel } from '../auth/actions';
 import { setFormValue } from '../forms/actions';
 import { useFormValues } from '../forms/hooks';
+import { RegistrationBackground } from './RegistrationBackground';
 import { RegistrationStepHeader } from './RegistrationStepHeader';
 
 const FORM = formsIds.RegistrationPaymentPlanScreen;
@@ -57,11 +57,10 @@ function PaymentPlanStep({ styles: given }: { styles?: PlanPurchasePanelStyles }
   useHardwareBack(back);
   const confirm = useConfirmPaymentPlan(selectedPaymentPlan, selectedClub);
 
-  const picture = WhiteLabelConfig.REGISTRATION_SCREENS_DISABLE_BACKGROUND_IMAGE !== true;
   const hasClub = selectedClub !== null;
   return (
     <View style={styles.root} testID="scene-registrationPaymentPlan">
-      {picture ? <Image source={images.main_bg} blurRadius={10} resizeMode="cover" style={styles.background} /> : null}
+      <RegistrationBackground />
       <RegistrationStepHeader
         title={hasClub ? Strings.SelectPaymentPlan : Strings.SelectClub}
         screenName={hasClub ? 'paymentPlan' : 'club'}
@@ -82,7 +81,6 @@ function PaymentPlanStep({ styles: given }: { styles?: PlanPurchasePanelStyles }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 const NAVY = '#303D55';

@@ -8,13 +8,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { images } from '../../assets/images';
 import { Strings } from '../../brand/strings';
 import { AppText, BoldText, LoadingOverlay, SecondaryButton, TransparentButton } from '../../brand/ui';
 import { brandColour } from '../../brand/ui/brandColours';
 import { VariantSwitch } from '../../brand/variants';
-import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import type { SceneProps } from '../../core/router/types';
+import { RegistrationBackground } from './RegistrationBackground';
 import { RegistrationStepHeader } from './RegistrationStepHeader';
 import { usePhotoStep } from './usePhotoStep';
 
@@ -35,12 +34,11 @@ function PhotoStep({ look }: { look: PhotoLook }) {
   const { width } = useWindowDimensions();
   const size = Math.round(width * 0.4);
   const frame = { width: size, height: size, borderRadius: size / 2 };
-  const picture = look.picture && WhiteLabelConfig.REGISTRATION_SCREENS_DISABLE_BACKGROUND_IMAGE !== true;
   const take = () => void takePhoto();
 
   return (
     <View style={[styles.root, look.root]} testID="scene-registrationPhoto">
-      {picture ? <Image source={images.main_bg} blurRadius={10} resizeMode="cover" style={styles.background} /> : null}
+      <RegistrationBackground shown={look.picture} />
       <RegistrationStepHeader title={Strings.AddPhotoReg} screenName="photo" onBackPress={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={[styles.hint, look.text]}>{Strings.BioHint}</AppText>
@@ -105,7 +103,6 @@ function PhotoStep({ look }: { look: PhotoLook }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, padding: 20 },
   hint: { textAlign: 'center' },
   center: { alignItems: 'center', marginVertical: 20 },
