@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
 import { isPlainRecord } from '../../core/utils/mergeOwn';
 import type { ClassType } from '../classes/types';
+import { useInstructorsById } from '../instructors/hooks';
+import type { Instructor } from '../instructors/types';
 import type { PtDefinition } from '../personalTrainings/types';
 import type { FilterOption } from './FilterTagGroup';
 import type { FilterGroup } from './reducer';
@@ -15,26 +16,12 @@ export interface ActivityCategoryLevels {
   levels?: Record<string, boolean>;
 }
 
-interface Person {
-  id: number;
-  firstName?: string;
-  lastName?: string;
-  photoUrl?: string | null;
-}
+/** What a filter tag needs of a person: an instructor of the store or of a loaded class. */
+type Person = Pick<Instructor, 'id' | 'firstName' | 'lastName' | 'photoUrl'>;
 
 type CategoryMap = Record<string, ActivityCategoryLevels>;
 
-interface InstructorsSource {
-  spa?: Person[];
-  fitnessById?: Record<string, Person>;
-  spaById?: Record<string, Person>;
-  fitnessCategories?: CategoryMap;
-  spaCategories?: CategoryMap;
-}
-
 const NO_MAP = {};
-const NO_LIST: Person[] = [];
-const instructorsOf = (state: RootState) => state.instructors as InstructorsSource;
 
 const byAscendingId = <T>(map: Record<string, T>): [number, T][] =>
   Object.keys(map)
@@ -44,19 +31,18 @@ const byAscendingId = <T>(map: Record<string, T>): [number, T][] =>
 
 /** What the filter scene lists beside the loaded classes: the personal-training side of the mode. */
 export function useFilterSources(mode: PersonalMode | null) {
-  const fitnessById = useAppSelector((state) => instructorsOf(state).fitnessById ?? NO_MAP);
-  const spaById = useAppSelector((state) => instructorsOf(state).spaById ?? NO_MAP);
-  const spaList = useAppSelector((state) => instructorsOf(state).spa ?? NO_LIST);
+  // Without a mode, both modes' instructors.
+  const instructorsById = useInstructorsById(mode ?? undefined);
+  const spaList = useAppSelector((state) => state.instructors.spa);
   // Nothing fills the category maps yet; they read as empty until something does.
   const categories = useAppSelector(
-    (state) =>
-      (mode === 'fitness' ? instructorsOf(state).fitnessCategories : instructorsOf(state).spaCategories) ?? NO_MAP,
+    (state) => (mode === 'fitness' ? state.instructors.fitnessCategories : state.instructors.spaCategories) ?? NO_MAP,
   );
   const ptDefinitionsById = useAppSelector((state) => state.personalTrainings.ptDefinitionsById);
-  const personalInstructors = useMemo((): Person[] => {
-    const merged = mode === 'fitness' ? fitnessById : mode === 'spa' ? spaById : { ...fitnessById, ...spaById };
-    return byAscendingId<Person>(merged).map(([, person]) => person);
-  }, [mode, fitnessById, spaById]);
+  const personalInstructors = useMemo(
+    () => byAscendingId(instructorsById).map(([, person]) => person),
+    [instructorsById],
+  );
   return { personalInstructors, spaList, categories: categories as CategoryMap, ptDefinitionsById };
 }
 
