@@ -2,14 +2,8 @@
 // of 1,000 products and a history of 1,000 orders, from the tap to the first frame that shows a row.
 // A benchmark, not a test: it prints each figure beside its budget and always exits 0.
 // BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
 const { demoSettings } = require('../demoSettings');
-const { findChromium } = require('../../e2e/browser');
-const { demoMemberToken, signedInContext } = require('./member');
+const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4330);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4331);
@@ -51,24 +45,21 @@ async function timed(page, selector, act) {
 }
 
 async function main() {
-  findChromium();
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' }),
+  });
   const figures = { productsCold: [], products: [], orders: [] };
   try {
-    const token = await demoMemberToken(backendUrl);
+    const token = await demoMemberToken(bench.backendUrl);
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await signedInContext(browser, token);
+      const context = await phoneContext(bench.browser, token);
       // The service answers with the same long lists the store is given.
       await context.route('**/bar/products/bench', (route) => route.fulfill({ json: products }));
       await context.route('**/bar/orders', (route) => route.fulfill({ json: orders }));
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}`);
-      await page.waitForFunction(() => Boolean(window.__appStore));
-      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      await openHome(page, bench.appUrl);
       const dispatch = (action) => page.evaluate((a) => window.__appStore.dispatch(a), action);
       await dispatch({ type: 'OPEN_SCREEN', payload: 'barCategories' });
       await page.getByTestId('scene-barCategories').waitFor();
@@ -94,11 +85,8 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const names = {
     productsCold: '1,000-product category, first open',
     products: '1,000-product category, opened again',

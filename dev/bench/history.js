@@ -4,12 +4,7 @@
 // beside its budget and always exits 0. BENCH_SKIP_BUILD=1 measures the export already in dist/
 // (it must point at BENCH_BACKEND_PORT); BENCH_RUNS changes the number of openings.
 process.env.DEMO_PAYMENTS = process.env.DEMO_PAYMENTS || '2000';
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
-const { findChromium } = require('../../e2e/browser');
+const { demoMemberToken, median, phoneContext, startBench } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4330);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4331);
@@ -28,24 +23,9 @@ function watchHistory() {
   requestAnimationFrame(look);
 }
 
-function signIn(token) {
-  localStorage.setItem('myKeychain:token', JSON.stringify(token));
-  localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
-}
-
-async function demoToken(backendUrl) {
-  const reply = await fetch(`${backendUrl}/Api/oauth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=password&username=demo%40example.com&password=demo',
-  });
-  return (await reply.json()).access_token;
-}
-
 async function measure(browser, appUrl, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, token);
   try {
-    await context.addInitScript(signIn, token);
     await context.addInitScript(watchHistory);
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -65,33 +45,31 @@ async function measure(browser, appUrl, token) {
 }
 
 async function main() {
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ EXPO_PUBLIC_API_URL: backendUrl });
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ EXPO_PUBLIC_API_URL: backendUrl }),
+  });
   const figures = [];
   try {
-    const token = await demoToken(backendUrl);
+    const token = await demoMemberToken(bench.backendUrl);
     for (let i = 0; i < RUNS; i += 1) {
       try {
-        figures.push(await measure(browser, `http://127.0.0.1:${WEB_PORT}`, token));
+        figures.push(await measure(bench.browser, bench.appUrl, token));
       } catch (error) {
         console.error(`An opening failed: ${error.message.split('\n')[0]}`);
       }
     }
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
   const done = figures.filter((f) => typeof f === 'number').sort((a, b) => a - b);
-  const median = done.length ? done[Math.floor(done.length / 2)] : undefined;
+  const middle = median(done);
   console.log(`\nPayment history of ${process.env.DEMO_PAYMENTS} payments, ${done.length} of ${RUNS} openings`);
   console.log(`reply to first frame: ${done.map((f) => `${Math.round(f)} ms`).join(', ')}`);
   console.log(
-    `median ${median === undefined ? 'failed' : `${Math.round(median)} ms`}, budget ${BUDGET_MS} ms: ${
-      median !== undefined && median <= BUDGET_MS ? 'ok' : 'over'
+    `median ${middle === undefined ? 'failed' : `${Math.round(middle)} ms`}, budget ${BUDGET_MS} ms: ${
+      middle !== undefined && middle <= BUDGET_MS ? 'ok' : 'over'
     }`,
   );
 }

@@ -4,13 +4,8 @@
 // not a test: it prints every figure beside its budget and always exits 0.
 // BENCH_SKIP_BUILD=1 measures the export already in dist/ (it must point at BENCH_BACKEND_PORT);
 // BENCH_BACKEND_PORT, BENCH_WEB_PORT and BENCH_RUNS change the ports and the number of starts.
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
-const { findChromium } = require('../../e2e/browser');
 const { entryScript, kb, mb } = require('./entryScript');
+const { demoMemberToken, median, phoneContext, startBench } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4320);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4321);
@@ -47,26 +42,11 @@ function watchScenes() {
   requestAnimationFrame(look);
 }
 
-function signIn(token) {
-  localStorage.setItem('myKeychain:token', JSON.stringify(token));
-  localStorage.setItem('myKeychain:logined', JSON.stringify('true'));
-}
-
-async function demoToken(backendUrl) {
-  const reply = await fetch(`${backendUrl}/Api/oauth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'grant_type=password&username=demo%40example.com&password=demo',
-  });
-  return (await reply.json()).access_token;
-}
-
 /** One start in a fresh profile; resolves with its timings in ms since the navigation began. */
 async function measureStart(browser, appUrl, scene, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, token);
   try {
     await context.addInitScript(watchScenes);
-    if (token) await context.addInitScript(signIn, token);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.waitForFunction((id) => window.__benchScenes[id] !== undefined, scene, { timeout: RUN_TIMEOUT_MS });
@@ -101,13 +81,6 @@ async function measureStarts(browser, appUrl, scene, token) {
   return runs;
 }
 
-function median(values) {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  if (!sorted.length) return undefined;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const medianOf = (runs, key) => median(runs.map((run) => run[key]));
 const ms = (value) => (value === undefined ? 'failed' : `${Math.round(value)} ms`);
 
@@ -126,28 +99,20 @@ function printTable(rows) {
 const verdict = (value, budget) => (value !== undefined && value <= budget ? 'ok' : 'over');
 
 async function main() {
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  const appUrl = `http://127.0.0.1:${WEB_PORT}`;
-  const executablePath = findChromium();
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ EXPO_PUBLIC_API_URL: backendUrl });
-  const entry = entryScript();
-
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ EXPO_PUBLIC_API_URL: backendUrl }),
   });
+  const { browser, appUrl } = bench;
+  const entry = entryScript();
   let guest;
   let member;
   try {
     guest = await measureStarts(browser, appUrl, 'scene-login');
-    member = await measureStarts(browser, appUrl, 'scene-main', await demoToken(backendUrl));
+    member = await measureStarts(browser, appUrl, 'scene-main', await demoMemberToken(bench.backendUrl));
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
 
   // The floor of a start: the splash's second plus the configuration's round trip as the browser saw it.
