@@ -3,6 +3,7 @@ const { png } = require('./png');
 const { memberOf } = require('./auth');
 const seed = require('../seed/bar');
 const { clubs } = require('../seed/clubs');
+const { zoneOffset } = require('../seed/classes');
 
 // The status steps an open order goes through; 60 is completed.
 const STEPS = [0, 10, 20, 30, 40, 50, 60];
@@ -23,21 +24,8 @@ function productView(request, product) {
 // The demo club's wall clock, as the service writes order times.
 function clubClock(moment) {
   const zone = clubs[0]?.timezoneId || 'Europe/Moscow';
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
-      .formatToParts(moment)
-      .map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const instant = moment.getTime();
+  return new Date(instant + zoneOffset(zone, instant)).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 const signedIn = (handle) => (request) => {

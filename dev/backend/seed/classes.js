@@ -242,6 +242,7 @@ module.exports = {
   zones,
   classes,
   bookings,
+  zoneOffset,
   clubInstant,
   clubDate,
   addDays,
