@@ -43,6 +43,23 @@ test('the demo member stars a program found by search, and the star comes back f
   // Leave the member's record as it was for the other tests.
   await dispatch(page, { type: 'TOGGLE_FAVORITE_GROUP_TRAINING', program: { id: YOGA, name: 'Yoga' } });
   await page.waitForResponse((r) => r.url().includes('/Api/v2/Members/SetMemberCustomAttributes'));
+
+  // The programme's page leads to the schedule filtered to that programme alone.
+  await dispatch(page, { type: 'OPEN_SCREEN', payload: 'groupTrainings' });
+  await page.getByTestId('scene-groupTrainings').getByTestId(`class-type-${YOGA}`).click();
+  await page.getByTestId('scene-groupTrainingInfo').getByTestId('show-in-schedule').click();
+  const schedule = page.getByTestId('scene-groupTrainingsSchedule');
+  const rows = schedule.locator(
+    '[data-testid^="class-"][role="button"]:not([data-testid$="book"]):not([data-testid$="cancel"])',
+  );
+  await rows.first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'program-schedule');
+  const shown = await rows.evaluateAll((found) => found.map((row) => row.innerText.split('\n')));
+  assert.ok(
+    shown.length > 0 && shown.every((lines) => lines.some((line) => line.trim() === 'Yoga')),
+    shown.map((lines) => lines.join(' ')).join(' | '),
+  );
+  assert.deepEqual(await stateOf(page, () => window.__appStore.getState().filter.selectedClassTypes), { [YOGA]: true });
   assert.deepEqual(errors, []);
 });
 
