@@ -1,4 +1,5 @@
 import { startFakeBackend } from './fakeBackend';
+import { setupFakeBackend } from './setupFakeBackend';
 
 describe('fake back end', () => {
   it('waits for requests that trickle in, and gives up after its time', async () => {
@@ -16,4 +17,20 @@ describe('fake back end', () => {
       await backend.close();
     }
   }, 15000);
+});
+
+describe('a back end for each test', () => {
+  const backend = setupFakeBackend();
+
+  it('answers the error log, and may be closed early', async () => {
+    const reply = await fetch(`${backend.url}/errorlog`, { method: 'POST', body: '{}' });
+    expect(reply.status).toBe(200);
+    expect(backend.requestsTo('/errorlog', 'POST')).toHaveLength(1);
+    await backend.close();
+  });
+
+  it('is a fresh server in the next test', async () => {
+    expect(backend.requests).toEqual([]);
+    expect((await fetch(`${backend.url}/errorlog`, { method: 'POST' })).status).toBe(200);
+  });
 });

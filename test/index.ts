@@ -1,4 +1,5 @@
 export { startFakeBackend, type FakeBackend, type RecordedRequest, type ScriptedReply } from './fakeBackend';
+export { setupFakeBackend, type SetupFakeBackendOptions } from './setupFakeBackend';
 export {
   createTestStore,
   seedPersistedState,
@@ -9,3 +10,4 @@ export {
 export { renderWithStore } from './renderWithStore';
 export { setDeviceTimeZone, restoreDeviceTimeZone } from './deviceTimeZone';
 export { navigateInAct } from './navigate';
+export { realDelay, waitUntil } from './realTime';

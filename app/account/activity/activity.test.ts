@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { appComeToForeground } from '../../core/startup/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { memoryDevice } from '../../platform/device/memory';
@@ -8,24 +8,18 @@ import { setUserData } from '../user/actions';
 import { SENDING_ACTIVITY_ENTRY_FAILED, SENDING_ACTIVITY_ENTRY_SUCCESS } from './actions';
 import { ACTIVITY_PATH, watchUsersActivityAction } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const member = () => ({
   auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
   user: { id: 1001 },
 });
 const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null }, user: {} };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', ACTIVITY_PATH, { body: {} });
 });
-afterEach(async () => {
+afterEach(() => {
   memoryDevice.reset();
-  await backend.close();
 });
 
 const store = (persisted: object) =>

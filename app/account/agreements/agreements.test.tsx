@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { LOAD_AGREEMENTS_FAILED, loadAgreements, SET_AGREEMENTS } from './actions';
 import { AgreementRow } from './AgreementRow';
 import { agreementAttachment } from './document';
 import { watchLoadAgreements } from './watchers';
 
 const PATH = '/Api/v2/odata/MemberAgreementTypes';
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend();
 
 const loadStore = () => createTestStore({ backend, watchers: [['watchLoadAgreements', watchLoadAgreements]] });
 

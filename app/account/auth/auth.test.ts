@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { LOAD_USER_DATA } from '../user/actions';
 import { REPLACE_SCREEN } from '../../core/router/actions';
 import { memorySecureStore } from '../../platform/secureStore/memory';
@@ -13,12 +13,7 @@ const watchers: [string, () => Generator][] = [
 
 const saved = (key: string) => memorySecureStore.get('myKeychain', key);
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend();
 
 describe('sign-in state', () => {
   it('signs in from a token reply, loads the member and keeps the token for the next start', async () => {

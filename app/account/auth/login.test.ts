@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, startFakeBackend, realDelay, setupFakeBackend } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { PG_CLIENT_AUTH, PG_PASSWORD_EMAIL_RESET } from '../../core/api';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -22,16 +22,9 @@ const watchers: [string, () => Generator][] = [
   ['watchAlertedEvents', watchAlertedEvents],
 ];
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = (ms = 20) => new Promise((resolve) => realSetTimeout(resolve, ms));
+const settle = (ms = 20) => realDelay(ms);
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend({ language: 'en' });
 
 const storeOf = () => createTestStore({ backend, watchers });
 

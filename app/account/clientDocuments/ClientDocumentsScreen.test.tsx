@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test';
+import { renderWithStore, realDelay } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { POP_BACK } from '../../core/router/actions';
 import {
@@ -14,10 +14,9 @@ import { ClientDocumentsScreen } from './ClientDocumentsScreen';
 
 beforeEach(() => setLanguage('en'));
 
-const realSetTimeout = globalThis.setTimeout;
 // The list lays out further rows in a batch on a timer after each change; letting it run inside
 // act() keeps its update from landing outside the test's view.
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 80)));
+const settle = () => act(() => realDelay(80));
 
 const rows: [string, ClientDocument, string, string | null][] = [
   [

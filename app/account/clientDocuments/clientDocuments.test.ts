@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { PG_GET_FILE_URL } from '../../core/api';
@@ -20,24 +20,12 @@ import {
 } from './actions';
 import { watchLoadClientDocuments, watchLoadDocumentById } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER_PATH = '/Api/v2/odata/Members(1001)';
 const contract: ClientDocument = { id: 501, documentType: 'Contract', name: 'contract.html' };
 const rules: ClientDocument = { id: 502, name: 'rules.html' };
 const signedIn = { auth: { isLogined: true, token: 'own-token', phoneSignupMemberId: null }, user: { id: 1001 } };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend({ language: 'en' });
 
 const documentsStore = (persisted: Record<string, unknown> = signedIn) =>
   createTestStore({

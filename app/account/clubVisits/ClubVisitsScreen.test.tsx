@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test';
+import { renderWithStore, realDelay } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { initialClasses } from '../../booking/classes/reducer';
@@ -14,8 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => Object.assign(WhiteLabelConfig, brand));
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 80)));
+const settle = () => act(() => realDelay(80));
 
 const clubs = {
   1: { id: 1, name: 'North', timezoneId: 'Asia/Yekaterinburg' },

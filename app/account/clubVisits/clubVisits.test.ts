@@ -1,14 +1,10 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { PG_MEMBER_CLUB_VISITS } from '../../core/api';
 import type { RootState } from '../../core/store/rootReducer';
 import { logout } from '../auth/actions';
 import { LOAD_CLUB_VISITS_FAILED, loadClubVisits, SET_CLUB_VISITS, type MemberClubVisit } from './actions';
 import { watchLoadClubVisits } from './watchers';
-
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const visit = (id: number): MemberClubVisit => ({
   id,
@@ -22,13 +18,7 @@ const member = (visits: MemberClubVisit[] = []) => ({
   clubVisits: { visits },
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend({ language: 'en' });
 
 const store = (persisted: object) =>
   createTestStore({

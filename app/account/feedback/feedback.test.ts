@@ -1,5 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { POP_BACK } from '../../core/router/actions';
 import { ErrorLog } from '../../core/api';
@@ -9,9 +8,6 @@ import { memoryDialogs } from '../../platform/dialogs/memory';
 import { SEND_FEEDBACK_FAILED, SEND_FEEDBACK_SUCCESS, sendFeedback } from './actions';
 import { FEEDBACK_PATH, watchFeedbackActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const member = {
   auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
   user: { id: 1001, lastName: 'Demo', firstName: 'Anna', email: 'anna@example.com', phoneNumber: '+79990000001' },
@@ -19,16 +15,9 @@ const member = {
 const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null }, user: {} };
 const message = { text: '  Hello\nclub ', feedbackTheme: 'Trainers', feedbackThemeKey: 'trainers' };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   memoryDialogs.reset();
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const store = (persisted: object) =>

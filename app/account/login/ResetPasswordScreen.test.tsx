@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { renderWithStore, setupFakeBackend } from '../../../test';
 import { PG_PASSWORD_EMAIL_RESET } from '../../core/api';
 import { POP_BACK } from '../../core/router/actions';
 import { memoryDialogs } from '../../platform/dialogs/memory';
@@ -10,13 +9,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend({ language: 'en' });
 
 const open = (login?: string) =>
   renderWithStore(<ResetPasswordScreen login={login} />, {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test';
+import { renderWithStore, realDelay } from '../../../test';
 import { createTestStore } from '../../../test/createTestStore';
 import { setLanguage } from '../../brand/strings';
 import { memoryLinking } from '../../platform/linking/memory';
@@ -8,8 +8,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 beforeEach(() => setLanguage('en'));
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 80)));
+const settle = () => act(() => realDelay(80));
 
 const READ = '2026-12-02T10:00:00.000Z';
 const entries: MemberPushNotification[] = [

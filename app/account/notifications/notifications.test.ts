@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { PG_MEMBER_PUSH_NOTIFICATIONS, PUSH_TOKEN } from '../../core/api';
 import { appComeToForeground } from '../../core/startup/actions';
 import type { RootState } from '../../core/store/rootReducer';
@@ -25,9 +25,6 @@ import {
 } from './actions';
 import { READ_NOTIFICATIONS_PATH, watchNotificationsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const own = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 const signedIn = { auth: own, user: { id: 1001 } };
 const actingForChild = {
@@ -37,16 +34,10 @@ const actingForChild = {
 };
 const entry = (id: number, sentDate: string) => ({ id, sentDate, content: `entry ${id}` });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', PUSH_TOKEN, { body: {} });
   backend.route('GET', READ_NOTIFICATIONS_PATH, { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const notificationsStore = (persisted: Partial<RootState> | Record<string, unknown> = signedIn) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
 import { formatString, Strings } from '../../brand/strings';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -18,15 +18,9 @@ import { CodeValidationScreen, CodeValidationScreenDefault, CodeValidationScreen
 import { watchValidateCode } from './watchers';
 
 const PHONE = '+79990000001';
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', PG_CODE_VALIDATION, { status: 400, body: { message: 'Wrong code' } });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 // The screen's countdown ticks all the time, so every test runs on fake timers and moves them in act.

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
+import { createTestStore, type TestStore, realDelay, setupFakeBackend } from '../../../test';
 import { Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -38,10 +38,8 @@ const watchers: [string, () => Generator][] = [
 
 const PHONE = '+79990000001';
 const brandKeys = { ...WhiteLabelConfig };
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', PG_PHONE_AUTH, { body: { memberId: 1001, needDocumentSign: false } });
   backend.route('POST', PG_SEND_CODE, { body: {} });
   backend.route('POST', PG_CODE_VALIDATION, (request) =>
@@ -50,15 +48,11 @@ beforeEach(async () => {
       : { status: 400, body: { message: 'Wrong code' } },
   );
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brandKeys);
-  await backend.close();
 });
 
 const phoneStore = () => createTestStore({ backend, watchers });
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 const payloadsOf = (store: TestStore, type: string) =>
   store.actions.filter((a) => a.type === type).map((a) => a.payload);
 

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
-import { setLanguage, Strings } from '../../brand/strings';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
+import { Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -69,21 +69,17 @@ describe('first payment figures', () => {
   });
 });
 
-let backend: FakeBackend;
+const backend = setupFakeBackend({ language: 'en' });
 let pressBack: (() => boolean | null | undefined) | undefined;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+beforeEach(() => {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     pressBack = listener;
     return { remove: jest.fn() };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brandKeys);
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 const newStore = (persisted: Partial<RootState> = {}) =>

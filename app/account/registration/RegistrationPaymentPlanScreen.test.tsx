@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
-import { setLanguage, Strings } from '../../brand/strings';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
+import { Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { LOAD_CLUBS, SET_CLUBS } from '../../club/clubInfo/actions';
 import { watchClubInfoActions } from '../../club/clubInfo/watchers';
@@ -30,12 +30,9 @@ const CLUBS = [
   { id: 1, name: 'Centre' },
 ];
 
-let backend: FakeBackend;
+const backend = setupFakeBackend({ language: 'en' });
 let pressBack: (() => boolean | null | undefined) | undefined;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+beforeEach(() => {
   backend.route('POST', PG_SIMULATE_NEW_CONTRACT, { body: { charges: [] } });
   backend.route('GET', PG_CLUBS, { body: { value: CLUBS } });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -43,10 +40,9 @@ beforeEach(async () => {
     return { remove: jest.fn() };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brandKeys);
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 // The wizard's own club is the brand's until the step reports; the step shows the chosen club's plans anyway.

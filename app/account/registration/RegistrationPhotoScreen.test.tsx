@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
-import { setLanguage, Strings } from '../../brand/strings';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
+import { Strings } from '../../brand/strings';
 import { brandColour } from '../../brand/ui/brandColours';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { formsIds } from '../../core/api/constants';
@@ -18,17 +18,13 @@ const skipKey = WhiteLabelConfig.REGISTRATION_PHOTO_SKIP_ENABLED;
 const FACE = 'file:///images/face.jpg';
 const picked = { kind: 'picked', uri: FACE, type: 'image/jpeg', fileName: 'face.jpg' } as const;
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('POST', '/Api/v2/Files/Upload', { body: { fileId: 77 } });
   memoryFiles.put(FACE, 'jpeg bytes');
 });
-afterEach(async () => {
+afterEach(() => {
   WhiteLabelConfig.REGISTRATION_PHOTO_SKIP_ENABLED = skipKey;
-  await backend.close();
 });
 
 const newStore = () => createTestStore({ backend, watchers: [['watchUploadPhoto', watchUploadPhoto]] });

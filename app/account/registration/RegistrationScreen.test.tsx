@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
 import { formatString, Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setConfig } from '../../core/config/actions';
@@ -43,17 +43,14 @@ const clubInfo = {
   selectedClub: 1,
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('GET', '/Api/v2/odata/MemberAgreementTypes', { body: { value: agreements } });
   WhiteLabelConfig.PHONE_LOGIN_MODE = false;
   WhiteLabelConfig.CLUB_SELECTION = true;
 });
-afterEach(async () => {
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brand);
-  await backend.close();
 });
 
 const watchers: [string, () => Generator][] = [['watchLoadAgreements', watchLoadAgreements]];

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { Strings } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setConfig } from '../../core/config/actions';
@@ -20,16 +20,12 @@ const watchers: [string, () => Generator][] = [
 ];
 
 const brand = { PHONE_LOGIN_MODE: WhiteLabelConfig.PHONE_LOGIN_MODE, CLUB_ID: WhiteLabelConfig.CLUB_ID };
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', '/Api/Users/SignUp', { body: { memberId: 9, access_token: 'tok' } });
 });
-afterEach(async () => {
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brand);
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const full = {

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
+import { createTestStore, type TestStore, setupFakeBackend } from '../../../test';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -29,10 +29,8 @@ const watchers: [string, () => Generator][] = [
 ];
 
 const brandPhoneMode = WhiteLabelConfig.PHONE_LOGIN_MODE;
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', '/Api/Users/SignUp', (request) =>
     (request.body as { simulate?: boolean }).simulate
       ? { body: {} }
@@ -40,9 +38,8 @@ beforeEach(async () => {
   );
   WhiteLabelConfig.PHONE_LOGIN_MODE = false;
 });
-afterEach(async () => {
+afterEach(() => {
   WhiteLabelConfig.PHONE_LOGIN_MODE = brandPhoneMode;
-  await backend.close();
 });
 
 type Flag =

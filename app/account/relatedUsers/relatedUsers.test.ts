@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { lookupString, Strings } from '../../brand/strings';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/outcomes';
@@ -32,9 +32,6 @@ import { initialRelatedUsers, relatedUsersReducer, type RelatedUsersState } from
 import type { UserRelation } from './types';
 import { watchRelatesUsersActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const holder = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 const parent = { id: 1001, firstName: 'Анна', lastName: 'Демо', photos: [{ fileId: 10 }] };
 const relationsReply = [
@@ -64,15 +61,9 @@ const actingForChild: RelatedUsersState = {
   relatedMemberTokens: { '1101': 'child-token' },
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('GET', PG_GET_FILE_URL, (request) => ({ body: { fileDownloadUrl: `u${request.query.fileId}` } }));
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const relatedStore = (

@@ -1,5 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, realDelay, setupFakeBackend, waitUntil } from '../../../test';
 import {
   PG_ADDITIONAL_USER_DATA,
   PG_ATTACH_PHOTO,
@@ -51,25 +50,7 @@ const actingForChild = {
   },
 };
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-async function waitUntil(check: () => boolean, timeoutMs = 3000) {
-  for (let waited = 0; !check(); waited += 20) {
-    if (waited > timeoutMs) throw new Error('condition not met');
-    await realDelay(20);
-  }
-}
-
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend({ language: 'en' });
 
 const storeWith = (persisted: Partial<RootState> = {}) =>
   createTestStore({ backend, watchers, persisted: { ...signedIn, ...persisted } as Partial<RootState> });

@@ -1,12 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import {
-  renderWithStore,
-  restoreDeviceTimeZone,
-  setDeviceTimeZone,
-  startFakeBackend,
-  type FakeBackend,
-} from '../../../test';
+import { renderWithStore, restoreDeviceTimeZone, setDeviceTimeZone, setupFakeBackend } from '../../../test';
 import { formatString, setLanguage, Strings } from '../../brand/strings';
 import { PG_BOOK_CLASS, PG_CLASSES, PG_USER_CLASS_BOOKINGS } from '../../core/api';
 import type { RootState } from '../../core/store/rootReducer';
@@ -39,18 +33,14 @@ const groupClass = (fields: Partial<GroupClass> = {}): GroupClass => ({
 const booking = (fields: Partial<ClassBooking> = {}): ClassBooking => ({ id: 1, classId: ID, ...fields });
 const signedIn = { auth: { isLogined: true, token: 't', phoneSignupMemberId: null }, user: { id: 7 } };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   memoryDialogs.reset();
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_CLASSES, { body: { value: [] } });
   backend.route('GET', PG_USER_CLASS_BOOKINGS, { body: { value: [] } });
 });
-afterEach(async () => {
+afterEach(() => {
   restoreDeviceTimeZone();
-  await backend.close();
 });
 
 async function page(

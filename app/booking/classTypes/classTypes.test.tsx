@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, renderWithStore, type TestStore, setupFakeBackend } from '../../../test';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { PG_CLASS_TYPES } from '../../core/api';
 import { OPEN_SCREEN } from '../../core/router/actions';
@@ -30,16 +29,9 @@ const types = [
   type(12, 'Body Pump', [1]),
 ];
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend({ language: 'en' });
+afterEach(() => {
   changeUniverse('default');
-  await backend.close();
 });
 
 const rowNames = (screen: { queryAllByTestId: (id: RegExp) => { props: Record<string, unknown> }[] }) =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { renderWithStore, startFakeBackend, realDelay, setupFakeBackend } from '../../../test';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -19,8 +18,7 @@ import { initialClasses } from './reducer';
 import type { ClassBooking, GroupClass } from './types';
 import { watchClassesActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+const settle = (ms = 50) => act(() => realDelay(ms));
 
 const CLUB = 3;
 const ZONE = 'Europe/Moscow';
@@ -62,19 +60,12 @@ const booking = (classId: number): ClassBooking => ({ id: classId * 10, classId 
 
 const NOW = Date.parse('2026-03-10T09:30:00Z'); // 12:30 in Moscow
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   WhiteLabelConfig.PLACES_LEFT_STICKS_INDICATOR = true;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'clearTimeout'], now: NOW });
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_CLASSES, { body: { value: Object.values(schedule).flat() } });
   backend.route('GET', PG_USER_CLASS_BOOKINGS, { body: { value: [booking(5), booking(6)] } });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const persisted = (classes: Partial<typeof initialClasses> = {}) =>

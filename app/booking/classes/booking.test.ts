@@ -3,11 +3,11 @@ import {
   restoreDeviceTimeZone,
   setDeviceTimeZone,
   startFakeBackend,
-  type FakeBackend,
   type ScriptedReply,
+  realDelay,
+  setupFakeBackend,
 } from '../../../test';
 import { logout } from '../../account/auth/actions';
-import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { PG_BOOK_CLASS, PG_CANCEL_BOOKING, PG_CLASS_TYPES, PG_CLASSES, PG_USER_CLASS_BOOKINGS } from '../../core/api';
 import { configureSettings } from '../../core/settings';
@@ -38,9 +38,6 @@ import { initialClasses, type ClassesState } from './reducer';
 import type { ClassBooking } from './types';
 import { watchClassesActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const signedIn = {
   auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
@@ -56,20 +53,15 @@ const booking = (classId: number, fields: Partial<ClassBooking> = {}): ClassBook
   ...fields,
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   // The reloads after a booking.
   backend.route('GET', PG_CLASSES, { body: { value: [] } });
   backend.route('GET', `${PG_CLASSES}(5)`, { body: { id: 5, startDate: '2026-03-11T10:00:00Z' } });
   backend.route('GET', PG_USER_CLASS_BOOKINGS, { body: { value: [] } });
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   restoreDeviceTimeZone();
-  await backend.close();
 });
 
 const store = (persisted: Partial<Record<keyof RootState, unknown>> = signedIn) =>

@@ -2,11 +2,10 @@ import {
   createTestStore,
   restoreDeviceTimeZone,
   setDeviceTimeZone,
-  startFakeBackend,
-  type FakeBackend,
   type RecordedRequest,
+  realDelay,
+  setupFakeBackend,
 } from '../../../test';
-import { setLanguage } from '../../brand/strings';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import { PG_CLASS_TYPES, PG_CLASSES } from '../../core/api';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -30,9 +29,6 @@ import { initialClasses, type ClassesState } from './reducer';
 import type { GroupClass } from './types';
 import { watchClassesActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const CLUB = 3;
 const clubInfo = (selectedClub = CLUB) => ({
   clubs: [],
@@ -53,17 +49,12 @@ const groupClass = (startDate: string, fields: Partial<GroupClass> = {}): GroupC
   ...fields,
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   nextId = 1;
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   restoreDeviceTimeZone();
-  await backend.close();
 });
 
 const classesStore = (persisted: Partial<RootState> = {}) =>

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { logout } from '../../account/auth/actions';
 import { setUserAdditionalData } from '../../account/user/actions';
 import { PG_MEMBER_CUSTOM_ATTRIBUTES } from '../../core/api';
@@ -13,9 +13,6 @@ import {
 import { FavoritesAttributeText, parseFavoritesAttributeText } from './attributeText';
 import { initialFavorites } from './reducer';
 import { watchFavoritesActions } from './watchers';
-
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 describe('the stored form of a favourites map', () => {
   it('writes entries in ascending id order, each followed by a blank', () => {
@@ -46,14 +43,9 @@ const signedIn = {
   config,
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('POST', PG_MEMBER_CUSTOM_ATTRIBUTES, { body: {} });
-});
-afterEach(async () => {
-  await backend.close();
 });
 
 const store = (persisted: Partial<Record<keyof RootState, unknown>> = signedIn) =>

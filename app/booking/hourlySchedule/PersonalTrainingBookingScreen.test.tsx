@@ -1,6 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { renderWithStore, setupFakeBackend } from '../../../test';
 import { PG_BOOK_PERSONAL_TRAINING, PG_PERSONAL_TRAINING_DEFINITIONS } from '../../core/api';
 import { OPEN_SCREEN } from '../../core/router/actions';
 import type { RootState } from '../../core/store/rootReducer';
@@ -48,18 +47,14 @@ const definitions = [
   { id: 43, name: 'Yoga two hours', duration: 'PT2H', productId: 6, activityEmployeeLevelId: 5 },
 ];
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_PERSONAL_TRAINING_DEFINITIONS, { body: { value: definitions } });
   backend.route('POST', PG_BOOK_PERSONAL_TRAINING, { body: { personalTrainingBookingId: 501 } });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 async function open(isLogined: boolean, offered = definitions) {

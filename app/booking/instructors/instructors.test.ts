@@ -3,8 +3,9 @@ import {
   restoreDeviceTimeZone,
   setDeviceTimeZone,
   startFakeBackend,
-  type FakeBackend,
   type ScriptedReply,
+  realDelay,
+  setupFakeBackend,
 } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import {
@@ -38,9 +39,6 @@ import { initialInstructors, type InstructorsState } from './reducer';
 import type { Instructor } from './types';
 import { watchInstructorsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const CLUB = 3;
 const trainer = (id: number, fields: Partial<Instructor> = {}): Instructor => ({
   id,
@@ -51,16 +49,9 @@ const trainer = (id: number, fields: Partial<Instructor> = {}): Instructor => ({
   ...fields,
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend({ language: 'en' });
+afterEach(() => {
   restoreDeviceTimeZone();
-  await backend.close();
 });
 
 const store = (persisted: Partial<Record<keyof RootState, unknown>> = {}) =>

@@ -1,5 +1,11 @@
-import { createTestStore, flushPromises, startFakeBackend, type FakeBackend, type ScriptedReply } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import {
+  createTestStore,
+  flushPromises,
+  startFakeBackend,
+  type ScriptedReply,
+  realDelay,
+  setupFakeBackend,
+} from '../../../test';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { PG_BOOK_PERSONAL_TRAINING, PG_PRODUCTS_V2, PG_USER_PRODUCTS } from '../../core/api';
@@ -23,9 +29,6 @@ import {
 } from './actions';
 import { watchPersonalTrainingsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const PRODUCT = 6;
 const signedIn = {
@@ -40,18 +43,11 @@ const lacking: ScriptedReply = {
 };
 const book = (startDate = '2026-03-05T10:30:00+03:00') => bookPersonalTraining(42, startDate, 201, PRODUCT);
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   WhiteLabelConfig.CURRENCY_SYMBOL = ' ₽';
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_PRODUCTS_V2, { body: { value: [massage] } });
   backend.route('GET', PG_USER_PRODUCTS, { body: { value: [] } });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const store = () =>

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { logout } from '../../account/auth/actions';
 import { PG_PERSONAL_TRAINING_BOOKINGS } from '../../core/api';
 import type { RootState } from '../../core/store/rootReducer';
@@ -17,12 +17,7 @@ const member = {
 };
 const guest = { auth: { isLogined: false, token: null, phoneSignupMemberId: null }, user: {} };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend();
 
 const store = (persisted: object, held: PtBooking[] = []) =>
   createTestStore({

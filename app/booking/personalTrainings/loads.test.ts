@@ -1,6 +1,5 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, startFakeBackend, realDelay, setupFakeBackend } from '../../../test';
 import { logout } from '../../account/auth/actions';
-import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import {
   PG_CANCEL_PERSONAL_TRAINING,
@@ -29,9 +28,6 @@ import { canCancelBooking } from './rules';
 import type { PtBooking } from './types';
 import { watchPersonalTrainingsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const member = {
   auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null },
   user: { id: 1001 },
@@ -42,16 +38,9 @@ const booking = (id: number, startDate = '2026-03-10T12:00:00Z'): PtBooking => (
   personalTrainingBookingDetails: { name: `PT ${id}`, startDate },
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('GET', PG_PERSONAL_TRAINING_BOOKINGS, { body: { value: [] } });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const store = (persisted: object, fields: Partial<PersonalTrainingsState> = {}) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { renderWithStore, restoreDeviceTimeZone, setDeviceTimeZone } from '../../../test';
+import { renderWithStore, restoreDeviceTimeZone, setDeviceTimeZone, realDelay } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { OPEN_SCREEN, POP_BACK } from '../../core/router/actions';
 import {
@@ -20,8 +20,7 @@ import { BarCategoriesScreen } from './BarCategoriesScreen';
 import { BarOrderInfoScreen } from './BarOrderInfoScreen';
 import { BarProductsScreen } from './BarProductsScreen';
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+const settle = () => act(() => realDelay(50));
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

@@ -1,6 +1,5 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { LOGOUT } from '../../account/auth/actions';
-import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
 import { Router } from '../../core/router/Router';
 import type { RootState } from '../../core/store/rootReducer';
@@ -37,23 +36,13 @@ import {
   watchPlaceBarOrder,
 } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const signedIn = { auth: { isLogined: true, token: 'own-token', phoneSignupMemberId: null }, user: { id: 1001 } };
 const latte: BarProduct = { product_id: 12, product_name: 'Latte', spots: [{ visible: '1', price: 25000 }] };
 const order = { id: 4, status: '0', date: '2026-12-30 18:00:00', products: [{ id: 12, count: 1, price: 250 }] };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend({ language: 'en' });
+afterEach(() => {
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 const barStore = () =>
@@ -161,7 +150,6 @@ describe('loading the bar', () => {
     expectKept(store.state());
     // Its error log post fails in turn; let that finish while the local log is still muted.
     await realDelay(100);
-    backend = await startFakeBackend();
   });
 
   it.each(failures)('%s: no reply in 60 s is a "timeout"', async (_case, action, path, failed) => {
@@ -286,7 +274,6 @@ describe('placing an order', () => {
     ]);
     // Its error log post fails in turn; let that finish while the local log is still muted.
     await realDelay(100);
-    backend = await startFakeBackend();
   });
 
   it('a second tap while the first order is on its way places nothing more', async () => {

@@ -1,22 +1,11 @@
-import { createTestStore, startFakeBackend, type FakeBackend, type TestStoreOptions } from '../../../test';
+import { createTestStore, startFakeBackend, type TestStoreOptions, realDelay, setupFakeBackend } from '../../../test';
 import { PG_CLUBS } from '../../core/api';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { LOAD_CLUBS_FAILED, loadClubs, SET_CLUBS, setClubInfo } from './actions';
 import type { Club } from './types';
 import { watchClubInfoActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend();
 
 const north: Club = { id: 1, name: 'North', timezoneId: 'Europe/Moscow' };
 const south: Club = { id: 2, name: 'South' };

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend, type RecordedRequest } from '../../../test';
+import { createTestStore, startFakeBackend, type RecordedRequest, realDelay, setupFakeBackend } from '../../../test';
 import { setLogined } from '../../account/auth/actions';
 import { setUserData } from '../../account/user/actions';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -24,9 +24,6 @@ import {
 } from './actions';
 import { watchClubInfoActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const DETAIL_PATHS = [
   PG_CLUB_URLS,
   PG_CLUB_TRANSLATIONS,
@@ -38,15 +35,9 @@ const DETAIL_PATHS = [
 const recordPath = (id: number) => `${PG_CLUBS}(${id})`;
 const clubOfFilter = (request: RecordedRequest) => Number(/clubId eq (\d+)$/.exec(request.query.$filter ?? '')?.[1]);
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend();
+afterEach(() => {
   changeUniverse('default');
-  await backend.close();
 });
 
 const pageStore = (config: ServerConfig = { configKey: 'tovela', CLUB_ID: 2 }) =>

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen as shown } from '@testing-library/react-native';
-import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { renderWithStore, setupFakeBackend } from '../../../test';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { PG_CLUBS } from '../../core/api';
 import { OPEN_SCREEN } from '../../core/router/actions';
@@ -32,17 +31,10 @@ const clubInfoWith = (stored: Club): ClubInfoState => ({
   selectedClub: 1,
 });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-// Taken down before its back end: a page still loading would otherwise redraw as the replies come.
-afterEach(async () => {
-  cleanup();
-  await backend.close();
-});
+// Taken down before its back end (so declared first): a page still loading would otherwise redraw as the
+// replies come.
+afterEach(() => cleanup());
+const backend = setupFakeBackend({ language: 'en' });
 
 // Opens the page and lets its first answer in, inside act: the loading state it ends redraws the page.
 async function openPage(props: Record<string, unknown>, stored: Club = club) {

@@ -1,6 +1,5 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { LOAD_USER_ADDITIONAL_DATA } from '../../account/user/actions';
-import { setLanguage } from '../../brand/strings';
 import { watchAlertedEvents, watchShowAlert } from '../../core/alerts/watchers';
 import { COVID_CERT_SAVE } from '../../core/api';
 import { memoryFiles } from '../../platform/files/memory';
@@ -14,22 +13,11 @@ import {
 } from './actions';
 import { watchUploadCovidQR, watchWaitForCovidQRScan } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 const member = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 // Toasts keep the string key; the banner looks it up in the member's language.
 const FAILED_TEXT = 'CovidUploadFailed';
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend({ language: 'en' });
 
 const covidStore = (api?: string) =>
   createTestStore({

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { NEWS } from '../../core/api';
 import {
   LOAD_ANOUNCES,
@@ -15,12 +15,7 @@ import { watchNewsActions } from './watchers';
 const member = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 const known = [{ uuid: 'old', title: 'Old', image: { uri: 'http://pic/old.png' }, url: 'http://x/news/old' }];
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend();
 
 const newsStore = (news: Record<string, unknown> = {}, api = backend.url) =>
   createTestStore({

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { renderWithStore, realDelay, setupFakeBackend } from '../../../test';
 import { nativeImage, nativeImageName } from '../../assets/images';
 import { setUserData } from '../../account/user/actions';
 import { setLanguage, Strings } from '../../brand/strings';
@@ -20,9 +20,6 @@ import { SET_BEACON_PASS_FAILED, SET_QR } from './actions';
 import { CheckinScreen } from './CheckinScreen';
 import { watchQRActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const UUID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 const member = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 const demoUser = {
@@ -34,20 +31,16 @@ const demoUser = {
   contracts: [{ signDate: '2019-03-01T10:00:00' }, { signDate: '2023-01-01T10:00:00' }],
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('POST', PG_GENERATE_QR, { body: { qrCode: `qr_${UUID}\r\n`, validUntilUtc: '2026-12-30T16:00:00Z' } });
   WhiteLabelConfig.BLE_ACTIVE = true;
 });
-afterEach(async () => {
+afterEach(() => {
   delete WhiteLabelConfig.BLE_ACTIVE;
   delete WhiteLabelConfig.HIDE_USER_PHOTO;
   delete WhiteLabelConfig.HIDE_QR_INSTRUCTIONS;
   setLanguage('ru');
-  await backend.close();
 });
 
 async function openCheckin({ user = demoUser as Record<string, unknown>, config = initialConfig } = {}) {

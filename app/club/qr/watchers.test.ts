@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, startFakeBackend, realDelay, setupFakeBackend } from '../../../test';
 import { LOGIN, LOGOUT } from '../../account/auth/actions';
 import { DESELECT_RELATED_MEMBER, GENERATE_RELATED_MEMBER_TOKEN_SUCCESS } from '../../account/relatedUsers/actions';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -19,22 +19,11 @@ import {
 import { initialQR } from './reducer';
 import { watchBeaconPass, watchQRActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const CODE = 'qr_3f2504e0-4f89-41d3-9a0c-0305e82c3301\r\n';
 const VALID_UNTIL = '2026-12-30T16:00:00Z';
 const member = { isLogined: true, token: 'own-token', phoneSignupMemberId: null };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend();
 
 const qrStore = (persisted: Record<string, unknown> = { auth: member }) =>
   createTestStore({

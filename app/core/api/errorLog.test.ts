@@ -1,5 +1,5 @@
 import { call } from 'typed-redux-saga';
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { memoryDevice } from '../../platform/device/memory';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { initialLoadingFlags } from '../loading/reducer';
@@ -9,15 +9,12 @@ import { take } from '../watchers/takePolicy';
 import { ErrorLog } from './errorLog';
 import { SecureStore } from './secureStore';
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   configureSettings({ API_URL: backend.url });
   ErrorLog.setOpenedScreen('');
   ErrorLog.setMemberId(null);
 });
-afterEach(() => backend.close());
 
 const posted = (count = 1) => backend.waitFor('/errorlog', count);
 

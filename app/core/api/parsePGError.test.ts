@@ -1,17 +1,13 @@
-import { startFakeBackend, type FakeBackend } from '../../../test';
+import { setupFakeBackend } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { configureSettings } from '../settings';
 import { formData } from './formData';
 import { parsePGError } from './parsePGError';
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   configureSettings({ API_URL: backend.url });
 });
-afterEach(() => backend.close());
 
 describe('formData', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { put } from 'typed-redux-saga';
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, startFakeBackend, realDelay, setupFakeBackend, waitUntil } from '../../../test';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { PERSIST_KEY } from '../store/createAppStore';
 import { PERSIST_NAMESPACE } from '../store/persistStorage';
@@ -24,25 +23,7 @@ function* watchProbe() {
   });
 }
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-async function waitUntil(check: () => boolean, timeoutMs = 3000) {
-  for (let waited = 0; !check(); waited += 20) {
-    if (waited > timeoutMs) throw new Error('condition not met');
-    await realDelay(20);
-  }
-}
-
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { status: 200, body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend({ language: 'en' });
 
 // Written the way the app leaves its record, so the slices restore before the first request.
 function seed(slices: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SET_SELECTED_CLUB } from '../../club/clubInfo/actions';
 import { LOAD_CONFIG, LOAD_CONFIG_FAILED, loadConfig, SET_CONFIG, SET_CONFIG_KEY, setConfigKey } from './actions';
@@ -8,18 +8,9 @@ import { LOAD_MAIN_DATA_FROM_PG, LOAD_MAIN_DATA_FROM_PG_FINISHED, loadMainDataFr
 import { watchLoadMainData } from '../startup/watchers';
 import { watchConfigActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend();
+afterEach(() => {
   changeUniverse('default');
-  await backend.close();
 });
 
 const configStore = () => createTestStore({ backend, watchers: [['watchConfigActions', watchConfigActions]] });

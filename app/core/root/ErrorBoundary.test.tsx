@@ -1,19 +1,16 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../test';
+import { setupFakeBackend } from '../../../test';
 import { configureSettings } from '../settings';
 import { CRASH_RESTART, CRASH_TEXT, CRASH_TITLE } from './CrashScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   configureSettings({ API_URL: backend.url });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => backend.close());
 
 let broken = true;
 function Fragile() {

@@ -1,6 +1,6 @@
 import '../../../test/mocks/navigation';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { createTestStore, navigateInAct, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, navigateInAct, renderWithStore, setupFakeBackend } from '../../../test';
 import { getLanguage, setLanguage } from '../../brand/strings';
 import { ErrorLog } from '../api';
 import { ERROR_LOG_SAVE } from '../api/paths';
@@ -14,19 +14,11 @@ import { screenOf } from './sceneScreens';
 import { childStateOf, focusOf } from './treeState';
 import { watchNavigationActions } from './watchers';
 
+const backend = setupFakeBackend();
 // Navigation leaves work on timers; fake ones let each step run it inside act.
-let backend: FakeBackend;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  backend = await startFakeBackend();
-  backend.route('POST', ERROR_LOG_SAVE, { body: {} });
-});
+beforeEach(() => jest.useFakeTimers());
 const startLanguage = getLanguage();
-afterEach(async () => {
-  jest.useRealTimers();
-  setLanguage(startLanguage);
-  await backend.close();
-});
+afterEach(() => setLanguage(startLanguage));
 
 // Signed in, so that the scenes behind the sign-in gate show their screens.
 const member = { auth: { isLogined: true, token: 'member-token', phoneSignupMemberId: null } };

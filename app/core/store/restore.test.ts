@@ -1,4 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { memorySecureStore } from '../../platform/secureStore/memory';
 import { SHOW_ALERT } from '../alerts/actions';
 import { REPLACE_SCREEN } from '../router/actions';
@@ -25,13 +25,10 @@ function seed(slices: Record<string, unknown>, raw: Record<string, string> = {})
   memorySecureStore.set(PERSIST_NAMESPACE.service, `persist:${PERSIST_KEY}`, JSON.stringify({ ...record, ...raw }));
 }
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   backend.route('GET', '/config', { body: {} });
 });
-afterEach(() => backend.close());
 
 describe('restoring the persisted record', () => {
   it.each([

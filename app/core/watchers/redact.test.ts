@@ -1,5 +1,5 @@
 import { put } from 'typed-redux-saga';
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, setupFakeBackend } from '../../../test';
 import { LOAD_SAVED_TOKEN_FINISHED, loadSavedToken } from '../../account/auth/actions';
 import { TOKEN_KEY, watchLoadSavedToken } from '../../account/auth/watchers';
 import { memorySecureStore } from '../../platform/secureStore/memory';
@@ -51,12 +51,7 @@ function* watchProbe() {
   });
 }
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(() => backend.close());
+const backend = setupFakeBackend();
 
 describe('secrets leaving the app', () => {
   it('stay out of every error-log post and log line of a crash, a correlated refusal and a non-JSON reply', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore, flushPromises, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, flushPromises, renderWithStore, realDelay, setupFakeBackend } from '../../../test';
 import { LOAD_USER_RELATIONS } from '../../account/relatedUsers/actions';
 import { watchRelatesUsersActions } from '../../account/relatedUsers/watchers';
 import { setLanguage } from '../../brand/strings';
@@ -16,9 +16,6 @@ import { CartScreen } from './CartScreen';
 import { swipeDeletion } from './swipe';
 import { watchValidateCartByCatalog, watchValidateCartByCatalogOnSetCatalog } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const product = (id: number, price: number) => ({ id, name: `Product ${id}`, defaultPriceGross: price, price });
 const catalogOf = (...ids: number[]) => [{ id: 1, products: ids.map((productId) => ({ productId })) }];
 const child = {
@@ -28,20 +25,15 @@ const child = {
   parentMember: { id: 1001, firstName: 'Anna', lastName: 'Demo' },
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('GET', PG_PRODUCT_CATALOG, { body: { value: catalogOf(7, 12) } });
   backend.route('GET', PG_MEMBER_RELATIONS, { body: { value: [child] } });
   WhiteLabelConfig.BUY_FOR_FRIEND_ENABLED = true;
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   swipeDeletion.running = false;
   setLanguage('ru');
-  await backend.close();
 });
 
 interface Opening {
@@ -163,7 +155,6 @@ describe('opening', () => {
       });
       expect(store.types()).toContain('LOAD_PRODUCT_CATALOG_FAILED');
       await expectUntouched(store);
-      backend = await startFakeBackend();
     });
   });
 });

@@ -1,7 +1,6 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { LOGOUT } from '../../account/auth/actions';
 import { setUserData } from '../../account/user/actions';
-import { setLanguage } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -42,9 +41,6 @@ import {
 import { initialContracts, type ContractsState } from './reducer';
 import { watchContractsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const PLANS_FILTER =
   "availableInApplications/any(c: c/application eq 'DuzadudAdeZo') AND isDeleted eq false AND isActive eq true";
@@ -59,17 +55,10 @@ const kept: ContractsState = {
   simulatedChargesByPaymentPlan: {},
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend({ language: 'en' });
+afterEach(() => {
   jest.restoreAllMocks();
   delete WhiteLabelConfig.SHOW_ALL_CHARGES;
-  await backend.close();
 });
 
 const contractsStore = (persisted: Partial<RootState> = {}) =>
@@ -526,6 +515,5 @@ describe('failures', () => {
     expect(store.state().paymentPlans).toEqual(keptPlans);
     expect(store.state().contracts).toEqual(kept);
     expect(store.actions.filter((a) => a.type === SHOW_ALERT)).toHaveLength(1);
-    backend = await startFakeBackend();
   });
 });

@@ -1,5 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { watchAlertedEvents, watchShowAlert } from '../../core/alerts/watchers';
 import { PG_FREEZE_CONTRACT, PG_FREEZE_TYPES } from '../../core/api';
@@ -19,26 +18,18 @@ import {
 } from './actions';
 import { watchFreezeActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const kept = [{ id: 1, name: 'Of the contract opened before', isActive: true }];
 // The first day of a freeze and the last moment of its last day, in Moscow.
 const START = new Date('2026-04-09T21:00:00.000Z');
 const END = new Date('2026-04-16T20:59:59.999Z');
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   memoryDialogs.reset();
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
   delete WhiteLabelConfig.TIMEZONE;
-  await backend.close();
 });
 
 const freezeStore = (persisted: Partial<RootState> = {}, opened = 'freezeContract') =>
@@ -235,6 +226,5 @@ describe('failures', () => {
     expect((await waitForAction(LOAD_FREEZE_TYPES_FAILED)).payload).toBe('Network request failed');
     expect(state().loading).toMatchObject({ isLoadingFreezeTypes: false, isFreezingContract: false });
     await realDelay(100);
-    backend = await startFakeBackend();
   });
 });

@@ -1,5 +1,4 @@
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage } from '../../brand/strings';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -35,9 +34,6 @@ import {
 } from './actions';
 import { watchPaymentActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const AVANCE = 1;
 const ADVANCE_CATEGORY = 90;
@@ -52,21 +48,16 @@ const amounts = {
 };
 const items = { contracts: [fee], products: { 7: line } };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('POST', PG_PAY_WITH_CREDIT_CARD, { body: { processKey: 'card-1' } });
   backend.route('POST', PG_PAY_WITH_PREPAID_ACCOUNT, { body: { processKey: 'prepaid-1' } });
   backend.route('POST', PG_PRODUCTS_PAYMENT_URL, {
     body: { processKey: 'page-1', url: 'https://pay.example.net/f/1' },
   });
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 async function paymentStore(persisted: Partial<RootState> = {}, config: Record<string, unknown> = {}) {
@@ -385,7 +376,6 @@ describe('a start that fails', () => {
     expect(store.state().payment.payWithSavedCardError).toBe('Network request failed');
     // The error log's post fails too, and says so on the local log.
     await realDelay(100);
-    backend = await startFakeBackend();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestStore, flushPromises, renderWithStore, startFakeBackend, type FakeBackend } from '../../../test';
-import { setLanguage, Strings } from '../../brand/strings';
+import { createTestStore, flushPromises, renderWithStore, setupFakeBackend } from '../../../test';
+import { Strings } from '../../brand/strings';
 import { DateWheels } from '../../brand/ui/DateWheels';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -35,11 +35,8 @@ const plan = (id: number, clubs: number[], more: Partial<PaymentPlan> = {}): Pay
 });
 const PLANS = [plan(11, [3]), plan(12, [1]), plan(13, [3, 1])];
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   backend.route('GET', PG_PAYMENT_PLANS, { body: { value: PLANS } });
   backend.route('POST', PG_SIMULATE_NEW_CONTRACT, (request) => {
     const id = (request.body as { paymentPlanId: number }).paymentPlanId;
@@ -55,10 +52,8 @@ beforeEach(async () => {
         };
   });
 });
-afterEach(async () => {
+afterEach(() => {
   Object.assign(WhiteLabelConfig, brandKeys);
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const newStore = (persisted: Partial<RootState> = {}) =>

@@ -1,4 +1,4 @@
-import { createTestStore, flushPromises, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, flushPromises, realDelay, setupFakeBackend } from '../../../test';
 import { PG_PRODUCT_CATALOG } from '../../core/api';
 import { setConfig } from '../../core/config/actions';
 import { initialConfig } from '../../core/config/reducer';
@@ -11,21 +11,12 @@ import {
 } from './actions';
 import { watchProductCatalogActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const fitness = { id: 10, name: 'Fitness', parentCategoryId: null, order: 1, products: [] };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
+const backend = setupFakeBackend();
+beforeEach(() => {
   // The hold after a load is a timer; nothing real may outlive a test.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
 });
 
 const catalogStore = () =>

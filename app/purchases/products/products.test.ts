@@ -1,5 +1,5 @@
 import { call } from 'typed-redux-saga';
-import { createTestStore, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, realDelay, setupFakeBackend } from '../../../test';
 import { LOGOUT } from '../../account/auth/actions';
 import { setLanguage } from '../../brand/strings';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -29,23 +29,11 @@ import {
 import { initialProducts, type ProductsState } from './reducer';
 import { waitForProduct, watchProductsActions } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const TARGET = "targets/any(c: c/app eq 'DuzadudAdeZo' AND c/isDeleted eq false)";
 const product = (id: number, fields: Record<string, unknown> = {}) => ({ id, name: `Product ${id}`, ...fields });
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await backend.close();
-});
+const backend = setupFakeBackend({ language: 'en' });
 
 const kept: ProductsState = {
   userProducts: [{ id: 1, productId: 9 }],
@@ -313,7 +301,6 @@ describe('failures', () => {
     await store.waitForAction(LOAD_PRODUCT_CATALOG_FAILED);
     await realDelay(200);
     await expectFailed(store, 'Network request failed');
-    backend = await startFakeBackend();
   });
 });
 

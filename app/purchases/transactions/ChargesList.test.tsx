@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test';
+import { renderWithStore, realDelay } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { Router } from '../../core/router/Router';
@@ -14,8 +14,7 @@ import { initialTransactions } from './reducer';
 import { TransactionsAndChargesScreen } from './TransactionsAndChargesScreen';
 import type { DebtTransaction } from './types';
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 80)));
+const settle = () => act(() => realDelay(80));
 
 const PAST = '2026-03-01T10:00:00Z';
 const OTHER_PAST = '2026-03-02T10:00:00Z';

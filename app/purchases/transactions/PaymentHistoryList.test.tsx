@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test';
+import { renderWithStore, realDelay } from '../../../test';
 import { setLanguage } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { ErrorLog } from '../../core/api/errorLog';
@@ -8,8 +8,7 @@ import { PaymentHistoryList } from './PaymentHistoryList';
 import { initialTransactions } from './reducer';
 import type { PaymentTransaction } from './types';
 
-const realSetTimeout = globalThis.setTimeout;
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 80)));
+const settle = () => act(() => realDelay(80));
 
 const row = (id: number, fields: Partial<PaymentTransaction>): PaymentTransaction => ({
   id,

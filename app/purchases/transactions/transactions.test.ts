@@ -1,4 +1,4 @@
-import { createTestStore, flushPromises, startFakeBackend, type FakeBackend } from '../../../test';
+import { createTestStore, flushPromises, realDelay, setupFakeBackend } from '../../../test';
 import { LOGIN, LOGOUT } from '../../account/auth/actions';
 import { DESELECT_RELATED_MEMBER, GENERATE_RELATED_MEMBER_TOKEN_SUCCESS } from '../../account/relatedUsers/actions';
 import { SHOW_ALERT } from '../../core/alerts/actions';
@@ -26,9 +26,6 @@ import {
   watchTransactionsActions,
 } from './watchers';
 
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
 const MEMBER = 1001;
 const kept: TransactionsState = {
   ...initialTransactions,
@@ -36,15 +33,9 @@ const kept: TransactionsState = {
   paymentTransactions: [{ id: 2, type: 'Cash' }],
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
-});
-afterEach(async () => {
-  jest.useRealTimers();
+const backend = setupFakeBackend();
+afterEach(() => {
   jest.restoreAllMocks();
-  await backend.close();
 });
 
 const transactionsStore = (persisted: Partial<RootState> = {}) =>
@@ -210,7 +201,6 @@ describe('the loads', () => {
       expect(store.types()).not.toContain(SHOW_ALERT);
       // The error log's own posts fail too; they end before the test does.
       await realDelay(200);
-      backend = await startFakeBackend();
     });
   });
 });
