@@ -52,6 +52,10 @@ const clubInfoScreen = (sceneKey: string) =>
     const { ClubInfoScreen } = await import('../../club/clubPage/ClubInfoScreen');
     return (props: SceneProps) => createElement(ClubInfoScreen, { ...props, sceneKey });
   });
+// One screen for the three shop scenes; each scene's props tell it which catalog it shows.
+const catalogScreen = lazyScreen(
+  async () => (await import('../../purchases/productCatalog/CatalogScreen')).CatalogScreen,
+);
 // One screen for both schedule scenes, so its code is fetched once whichever opens first.
 const groupSchedule = lazyScreen(
   async () => (await import('../../booking/classes/GroupTrainingsScheduleScreen')).GroupTrainingsScheduleScreen,
@@ -169,6 +173,16 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
     async () => (await import('../../purchases/cart/ProductAddToCartScreen')).ProductAddToCartScreen,
   ),
   cart: lazyScreen(async () => (await import('../../purchases/cart/CartScreen')).CartScreen),
+  catalog: catalogScreen,
+  catalogFitness: catalogScreen,
+  catalogSpa: catalogScreen,
+  productServiceCatalog: lazyScreen(
+    async () =>
+      (await import('../../purchases/productCatalog/ProductServiceCatalogScreen')).ProductServiceCatalogScreen,
+  ),
+  productServiceInfo: lazyScreen(
+    async () => (await import('../../purchases/productCatalog/ProductServiceInfoScreen')).ProductServiceInfoScreen,
+  ),
 };
 
 /** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */
