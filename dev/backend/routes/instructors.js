@@ -1,5 +1,6 @@
 const { route, ok, fail } = require('./route');
 const seed = require('../seed/instructors');
+const { ptDefinitions } = require('../seed/definitions');
 
 const PAGE = 500;
 const HEAD = 'version gt 0 AND isActive eq true AND ';
@@ -41,7 +42,7 @@ const levels = () => ok({ value: seed.activityEmployeeLevels });
 
 const definitions = (request) =>
   request.query.$filter === 'isDeleted eq false'
-    ? ok({ value: seed.ptDefinitions.filter((d) => !d.isDeleted) })
+    ? ok({ value: ptDefinitions.filter((d) => !d.isDeleted) })
     : fail(400, `Unsupported $filter: ${request.query.$filter || ''}`);
 
 function availability(request) {

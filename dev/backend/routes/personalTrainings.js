@@ -1,6 +1,7 @@
 const { route, ok, fail } = require('./route');
 const { memberOf } = require('./auth');
-const { ptDefinitions, employees } = require('../seed/instructors');
+const { employees } = require('../seed/instructors');
+const { ptDefinitions } = require('../seed/definitions');
 const { memberProducts, products } = require('../seed/products');
 const { ptBookings } = require('../seed/visits');
 

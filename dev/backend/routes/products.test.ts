@@ -25,7 +25,11 @@ describe('the demo products', () => {
     ['one outside the app', `${TARGET} AND ${byId(11)}`, []],
     ['one outside the app, without the target clause', byId(11), [11]],
     ['a name with quotes and an ampersand', "name eq 'Spa & Sauna ''Day''' AND isDeleted eq false", [7]],
-    ["club 2's", `${TARGET} AND availableInClubs/any(c: c/id eq 2)`, [1, 2, 3, 4, 7, 8, 9, 10]],
+    [
+      "club 2's",
+      `${TARGET} AND availableInClubs/any(c: c/id eq 2)`,
+      [1, 2, 3, 4, 7, 8, 9, 10, ...[420, 421, 422, 423, 424, 425, 426, 427], ...[440, 441, 442, 443, 444, 445, 446]],
+    ],
   ])('by the filter for %s', async (_, filter, expected) => {
     expect(await ids(filter)).toEqual(expected);
   });
@@ -54,7 +58,7 @@ describe('the demo products', () => {
     expect((await get('/Api/v2/odata/MemberProducts', query, {})).status).toBe(401);
   });
 
-  it('serves a two-level catalog without deleted categories or placements', async () => {
+  it('serves the catalog without deleted categories or placements', async () => {
     const { body } = await get('/Api/v2/odata/ProductCatalogCategories', {});
     const rows = body.value as unknown as {
       id: number;
@@ -68,6 +72,18 @@ describe('the demo products', () => {
       [20, null],
       [21, 20],
       [22, 20],
+      [410, 10],
+      [411, 410],
+      [412, 410],
+      [414, 20],
+      [415, 414],
+      [416, 414],
+      [417, 414],
+      [2, null],
+      [430, 2],
+      [431, 430],
+      [432, 430],
+      [433, 2],
     ]);
     expect(rows.find((c) => c.id === 22)?.products.map((p) => p.productId)).toEqual([7, 8]);
   });

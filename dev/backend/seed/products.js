@@ -1,5 +1,7 @@
 // The demo chain's products, the member's purchases and the two-level product catalog. Product
 // categories follow the demo configuration's fitness and spa category lists.
+const deeper = require('./catalog');
+
 const APP = 'DuzadudAdeZo';
 const inApp = [{ app: APP, isDeleted: false }];
 const VISIBLE_CLUBS = [1, 2, 3];
@@ -88,6 +90,7 @@ const products = [
     targets: [],
   },
   { id: 12, name: 'Стретчинг, мини-группа', defaultPriceGross: 1200, categoryId: 68, availableFor: 'All', clubs: [3] },
+  ...deeper.products,
 ].map(({ clubs: ids, targets = inApp, isDeleted = false, ...product }) => ({
   description: null,
   ...product,
@@ -149,7 +152,8 @@ const memberProducts = [
 const inApi = [{ application: 'Api', isDeleted: false }];
 const placements = (entries) => entries.map(([productId, order]) => ({ productId, order, isDeleted: false }));
 
-// Fitness (10) and Spa (20) are the roots the configuration names, each with two children.
+// Fitness (10) and Spa (20) are the shop's roots the configuration names, each with two children
+// here and a third, deeper one in seed/catalog.js; the spa services' root (2) is there too.
 const catalog = [
   { id: 10, name: 'Фитнес', parentCategoryId: null, order: 1, products: [] },
   {
@@ -189,6 +193,7 @@ const catalog = [
     ],
   },
   { id: 30, name: 'Архив', parentCategoryId: null, order: 3, products: [], isDeleted: true },
+  ...deeper.catalog,
 ].map(({ isDeleted = false, ...category }) => ({ ...category, isDeleted, availableInApplications: inApi }));
 
 module.exports = { APP, products, categoryNames, memberProducts, catalog };
