@@ -112,8 +112,9 @@ const wholeId = (value: unknown): number | undefined =>
 
 /**
  * The tree under the parent: categories and entries each in `order`, entries filtered by the
- * product rule, and nodes with neither products nor children left out. A category is visited once,
- * so a catalog whose parents loop cannot run the walk for ever.
+ * product rule, and nodes with neither products nor children left out. A category never comes
+ * again below itself (nor below the parent), so a catalog whose parents loop cannot run the walk
+ * for ever.
  */
 export function groupCatalog(inputs: GroupingInputs, report: Report = () => undefined): CatalogTreeNode[] {
   const children = new Map<number | null, CatalogCategory[]>();
@@ -124,16 +125,15 @@ export function groupCatalog(inputs: GroupingInputs, report: Report = () => unde
     if (list) list.push(category);
     else children.set(parent, [category]);
   }
-  const visited = new Set<CatalogCategory>();
   const compare = (a: { order?: unknown } | null, b: { order?: unknown } | null) => sortByOrder(a, b, report);
 
-  const build = (parent: number | null): CatalogTreeNode[] => {
+  const build = (parent: number | null, above: ReadonlySet<number>): CatalogTreeNode[] => {
     const nodes: CatalogTreeNode[] = [];
     const siblings = [...(children.get(parent) ?? [])].sort(compare);
     siblings.forEach((category, index) => {
-      if (visited.has(category)) return;
-      visited.add(category);
-      const id = wholeId(category.id) ?? index;
+      const own = wholeId(category.id);
+      if (own !== undefined && above.has(own)) return;
+      const id = own ?? index;
       const entries = Array.isArray(category.products) ? [...category.products].sort(compare) : [];
       const products: Product[] = [];
       for (const entry of entries) {
@@ -141,13 +141,14 @@ export function groupCatalog(inputs: GroupingInputs, report: Report = () => unde
         if (typeof product !== 'object' || product === null) continue;
         if (passes(entry, product, inputs, report)) products.push({ ...product });
       }
-      const subcatalogs = wholeId(category.id) === undefined ? [] : build(id);
+      const subcatalogs = own === undefined ? [] : build(own, new Set([...above, own]));
       if (products.length > 0 || subcatalogs.length > 0)
         nodes.push({ id, title: String(category.name ?? ''), products, subcatalogs });
     });
     return nodes;
   };
-  return build(wholeId(inputs.parentCategory) ?? null);
+  const root = wholeId(inputs.parentCategory) ?? null;
+  return build(root, new Set(root === null ? [] : [root]));
 }
 
 /** The ids of the categories from the top down to the first one (depth first, as shown) holding the product. */
