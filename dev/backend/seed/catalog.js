@@ -79,7 +79,8 @@ const catalog = [
   // Only free products: the shop, which hides them, leaves it out.
   { id: 417, name: 'Пробные процедуры', parentCategoryId: 414, order: 3, products: placements([[427, 1]]) },
 
-  { id: 2, name: 'Спа-услуги', parentCategoryId: null, order: 4, products: [] },
+  // The services hang under category 2, which is not offered to the app itself: the shop's view of
+  // the whole catalog never shows them.
   { id: 430, name: 'Массаж', parentCategoryId: 2, order: 1, products: placements([[6, 1]]) },
   {
     id: 431,
