@@ -109,7 +109,7 @@ describe('opening properties', () => {
     ['an opening property beats a default', 'spaSchedule', { hideSwitch: false }, { hideSwitch: false, mode: 'spa' }],
     ['a fixed property beats the opening one', 'spaSchedule', { mode: 'fitness' }, { hideSwitch: true, mode: 'spa' }],
     ['a scene without own properties gets an empty record', standIn(), undefined, {}],
-    ['opening properties pass through', 'productServiceInfo', { classId: 7 }, { classId: 7 }],
+    ['opening properties pass through', standIn(), { classId: 7 }, { classId: 7 }],
     [
       'a trainings scene inside its stack',
       'personalTrainingsSchedule',
@@ -193,14 +193,15 @@ test('the router pops back to a named scene', async () => {
 
 test('a scene popped back to keeps its opening properties unless new ones are given', async () => {
   const { run } = await renderRouter();
+  const key = standIn();
   await run(replaceScreen('drawerMenu'));
-  await run(openScreen('productServiceInfo', { classId: 7 }));
+  await run(openScreen(key, { classId: 7 }));
   await run(openScreen('cart'));
-  await run(() => Router.popTo('productServiceInfo'));
-  expect(propsOf('productServiceInfo')).toEqual({ classId: 7 });
+  await run(() => Router.popTo(key));
+  expect(propsOf(key)).toEqual({ classId: 7 });
   await run(openScreen('cart'));
-  await run(() => Router.popTo('productServiceInfo', { classId: 8 }));
-  expect(propsOf('productServiceInfo')).toEqual({ classId: 8 });
+  await run(() => Router.popTo(key, { classId: 8 }));
+  expect(propsOf(key)).toEqual({ classId: 8 });
 });
 
 test('a trainings scene is reported as a tab child and stays in the stack that shows it', async () => {
