@@ -135,4 +135,49 @@ const spaDefinitions = [
   isDeleted: false,
 }));
 
+// DEMO_CATALOG_PRODUCTS=3000 adds that many bookable spa services under category 2, twenty to a
+// category, for timing the catalog on a long tree: fifteen groups, each with products of its own
+// and nine sub-categories (150 categories for 3,000 services). Their names all hold "Услуга".
+const LONG_PER_CATEGORY = 20;
+const LONG_CHILDREN = 9;
+function addLongCatalog(count) {
+  if (!Number.isInteger(count) || count <= 0) return;
+  const categories = Math.ceil(count / LONG_PER_CATEGORY);
+  let made = 0;
+  for (let c = 0; c < categories; c += 1) {
+    const group = Math.floor(c / (LONG_CHILDREN + 1));
+    const isGroup = c % (LONG_CHILDREN + 1) === 0;
+    const id = 1000 + c;
+    const entries = [];
+    for (let i = 0; i < LONG_PER_CATEGORY && made < count; i += 1, made += 1) {
+      const productId = 10000 + made;
+      products.push({
+        id: productId,
+        name: `Услуга ${made + 1}`,
+        defaultPriceGross: 1000 + (made % 40) * 100,
+        availableFor: 'All',
+        categoryId: 72,
+        clubs: ALL_CLUBS,
+      });
+      spaDefinitions.push({
+        id: 10000 + made,
+        name: `Услуга ${made + 1}`,
+        productId,
+        duration: made % 2 ? 'PT1H' : 'PT30M',
+        activityEmployeeLevelId: MASSAGE_LEVEL,
+        isDeleted: false,
+      });
+      entries.push([productId, i]);
+    }
+    catalog.push({
+      id,
+      name: isGroup ? `Группа ${group + 1}` : `Раздел ${group + 1}.${c % (LONG_CHILDREN + 1)}`,
+      parentCategoryId: isGroup ? 2 : 1000 + group * (LONG_CHILDREN + 1),
+      order: c,
+      products: placements(entries),
+    });
+  }
+}
+addLongCatalog(Number(process.env.DEMO_CATALOG_PRODUCTS || 0));
+
 module.exports = { products, catalog, spaDefinitions };

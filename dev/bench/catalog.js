@@ -1,0 +1,187 @@
+// npm run bench:catalog: the catalog tree in the browser build over the demo back end's long seed of
+// 3,000 spa services in 150 categories. Timed from inside the page, to the first animation frame
+// that lays a row out: a search that every service matches, which opens every category at once (in
+// the booking setup's service chooser, the screen with a search over the catalog), and the opening
+// of the spa service catalog itself, which groups the whole tree. Then, when it exists,
+// dev/bench/instructors.js runs on the same export.
+// A benchmark, not a test: it prints each figure beside its budget and always exits 0.
+// BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
+process.env.DEMO_CATALOG_PRODUCTS = process.env.DEMO_CATALOG_PRODUCTS || '3000';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+const { buildWeb } = require('../buildWeb');
+const { start } = require('../backend/server');
+const { serveStatic } = require('../staticServer');
+const { demoSettings } = require('../demoSettings');
+const { findChromium } = require('../../e2e/browser');
+const { demoMemberToken, signedInContext } = require('./member');
+
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4334);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4335);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const FIRST_ROW_BUDGET_MS = 300;
+const CHOOSER = 'bookingSetupProductCatalog';
+const SEARCH = 'услуга';
+
+// Resolves with the time from `act` to the first animation frame in which an element matching the
+// selector is laid out. Runs in the page: the driver's own work stays out of the figure.
+function actToFirstFrame({ selector, act, scene, text }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const look = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    if (act === 'open') {
+      window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: scene, props: { mode: 'spa' } });
+      return;
+    }
+    // Typed the way the browser tells React of a keystroke.
+    const input = document.querySelector(`[data-testid="scene-${scene}"] input`);
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+const row = (scene, kind) => `[data-testid="scene-${scene}"] [data-testid^="catalog-${kind}-"]`;
+
+// The tree's data in the store, as a screen showing it leaves it after its opening loads.
+const catalogIn = (page) =>
+  page.waitForFunction(
+    () => {
+      const state = window.__appStore.getState();
+      return (
+        state.productCatalog.catalog.length >= 150 &&
+        Object.keys(state.personalTrainings.ptDefinitionsById).length >= 3000 &&
+        (state.products.productsByClub[state.clubInfo.selectedClub] ?? []).length >= 3000 &&
+        !state.loading.isLoadingProductCatalog
+      );
+    },
+    null,
+    { timeout: 30000 },
+  );
+
+async function openApp(browser, token) {
+  const context = await signedInContext(browser, token);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${WEB_PORT}`);
+  await page.waitForFunction(() => Boolean(window.__appStore));
+  await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+  // The member's club is known once the member record is in.
+  await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
+    timeout: 15000,
+  });
+  return { context, page };
+}
+
+async function measure(browser, token, figures) {
+  const { context, page } = await openApp(browser, token);
+  try {
+    // A first opening fetches the screen's code and the whole tree; the next one is timed.
+    const services = 'productServiceCatalog';
+    await page.evaluate(actToFirstFrame, { selector: row(services, 'category'), act: 'open', scene: services });
+    await catalogIn(page);
+    await page.getByTestId(`scene-${services}`).getByTestId('scene-back').click();
+    await page.waitForTimeout(500);
+    figures.services.push(
+      await page.evaluate(actToFirstFrame, { selector: row(services, 'category'), act: 'open', scene: services }),
+    );
+    await page.getByTestId(`scene-${services}`).getByTestId('scene-back').click();
+    await page.waitForTimeout(500);
+
+    await page.evaluate(
+      (scene) => window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: scene, props: { mode: 'spa' } }),
+      CHOOSER,
+    );
+    const searchable = await page
+      .getByTestId(`scene-${CHOOSER}`)
+      .locator('input')
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!searchable) return false;
+    await catalogIn(page);
+    await page.waitForTimeout(500);
+    figures.search.push(
+      await page.evaluate(actToFirstFrame, {
+        selector: row(CHOOSER, 'product'),
+        act: 'type',
+        scene: CHOOSER,
+        text: SEARCH,
+      }),
+    );
+    figures.rows.push(
+      await page.evaluate(
+        (scene) => document.querySelectorAll(`[data-testid="scene-${scene}"] [data-testid^="catalog-"]`).length,
+        CHOOSER,
+      ),
+    );
+    return true;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  findChromium();
+  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+  const backend = await start(BACKEND_PORT);
+  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures = { search: [], services: [], rows: [] };
+  let searchable = true;
+  try {
+    const token = await demoMemberToken(backendUrl);
+    for (let run = 0; run < RUNS; run += 1) searchable = (await measure(browser, token, figures)) && searchable;
+  } finally {
+    await browser.close();
+    backend.close();
+    web.close();
+  }
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const runs = (list) => list.map(Math.round).join(', ');
+  const line = (label, list) => {
+    const value = median(list);
+    const verdict = value < FIRST_ROW_BUDGET_MS ? 'ok' : 'OVER';
+    console.log(
+      `${label}: first row ${Math.round(value)} ms (median of ${list.length}; runs ${runs(list)}), budget ${FIRST_ROW_BUDGET_MS} ms ${verdict}`,
+    );
+  };
+  console.log(`catalog: ${process.env.DEMO_CATALOG_PRODUCTS} services in 150 categories under the spa services' root`);
+  if (figures.search.length > 0) {
+    line('a search opening every category (service chooser)', figures.search);
+    console.log(`rows laid out after the search: ${runs(figures.rows)}`);
+  }
+  if (!searchable)
+    console.log(`a search: not measured, the build has no search over the catalog yet (scene ${CHOOSER})`);
+  line('spa service catalog opened again (the whole tree grouped)', figures.services);
+}
+
+function runInstructors() {
+  const next = path.join(__dirname, 'instructors.js');
+  if (!fs.existsSync(next)) return;
+  // The same export serves: it points at this script's back-end port.
+  spawnSync(process.execPath, [next], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      BENCH_SKIP_BUILD: '1',
+      DEMO_CATALOG_PRODUCTS: '',
+      BENCH_BACKEND_PORT: String(BACKEND_PORT),
+      BENCH_WEB_PORT: String(WEB_PORT),
+    },
+  });
+}
+
+main()
+  .catch((error) => console.error(error))
+  .finally(runInstructors);
