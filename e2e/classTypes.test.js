@@ -70,11 +70,15 @@ test('a class page books the class, and a confirmed cancel brings the booking bu
   });
   await page.getByTestId('scene-main').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForFunction((id) => window.__appStore.getState().user.id === id, DEMO_MEMBER);
-  await dispatch(page, { type: 'LOAD_CLASSES', payload: { startDate: Date.now() } });
-  await page.waitForFunction(() => {
-    const { classes, loading } = window.__appStore.getState();
-    return !loading.isLoadingClasses && Object.keys(classes.classes).length > 0;
-  });
+  // A load running while the member record moves the chosen club is dropped as another club's: ask
+  // again until a schedule holds.
+  let loaded = false;
+  for (let attempt = 0; attempt < 3 && !loaded; attempt += 1) {
+    await dispatch(page, { type: 'LOAD_CLASSES', payload: { startDate: Date.now() } });
+    await page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingClasses, null, { timeout: 20000 });
+    loaded = await stateOf(page, () => Object.keys(window.__appStore.getState().classes.classes).length > 0);
+  }
+  assert.ok(loaded, 'the schedule loads');
   // A class that no other test has booked, hours ahead and inside the booking window.
   const chosen = await stateOf(page, () => {
     const { classes, userClassesById } = window.__appStore.getState().classes;

@@ -20,6 +20,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   changeUniverse('tovela');
+  await backend.close();
 });
 
 it('draws the new brand’s form when a record the bundle lacks arrives after the switch', async () => {
