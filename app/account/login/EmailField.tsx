@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AuthTextInput } from '../../brand/ui';
+import { AuthTextInput } from '../../brand/ui/AuthTextInput';
 
 export interface EmailFieldProps {
   value: string;

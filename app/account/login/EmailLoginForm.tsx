@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AppText, AuthButton, AuthTextInput, TransparentButton } from '../../brand/ui';
+import { AppText } from '../../brand/ui/AppText';
+import { AuthButton } from '../../brand/ui/AuthButton';
+import { AuthTextInput } from '../../brand/ui/AuthTextInput';
+import { TransparentButton } from '../../brand/ui/TransparentButton';
 import { brandColour } from '../../brand/ui/brandColours';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { showDangerAlert } from '../../core/alerts/actions';

@@ -4,7 +4,9 @@ import { Image, KeyboardAvoidingView, StyleSheet, View, useWindowDimensions } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { LanguageSelector, Strings } from '../../brand/strings';
-import { AppText, DismissKeyboardView, LoadingOverlay } from '../../brand/ui';
+import { AppText } from '../../brand/ui/AppText';
+import { DismissKeyboardView } from '../../brand/ui/DismissKeyboardView';
+import { LoadingOverlay } from '../../brand/ui/LoadingOverlay';
 import { brandColour } from '../../brand/ui/brandColours';
 import { VariantSwitch } from '../../brand/variants';
 import { WhiteLabelConfig, useUniverseRedraw } from '../../brand/whiteLabel';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AppText } from '../../brand/ui';
+import { AppText } from '../../brand/ui/AppText';
 import { brandColour } from '../../brand/ui/brandColours';
 
 /** A thin line, the word "or", and a second line. */

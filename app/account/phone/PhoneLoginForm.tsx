@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Strings } from '../../brand/strings';
-import { AuthButton, BoldText, PhoneInput, TransparentButton } from '../../brand/ui';
+import { BoldText } from '../../brand/ui/AppText';
+import { AuthButton } from '../../brand/ui/AuthButton';
+import { PhoneInput } from '../../brand/ui/PhoneInput';
+import { TransparentButton } from '../../brand/ui/TransparentButton';
 import { VariantSwitch } from '../../brand/variants';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { replaceScreen } from '../../core/router/actions';

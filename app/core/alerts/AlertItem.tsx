@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lookupString } from '../../brand/strings';
-import { AppText } from '../../brand/ui';
+import { AppText } from '../../brand/ui/AppText';
 import { useAppDispatch } from '../store/hooks';
 import { hideAlert } from './actions';
 import type { AlertRecord } from './reducer';
