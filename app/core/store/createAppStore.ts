@@ -4,7 +4,9 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 // Installs the error log as the watchers' failure reporter before any watcher runs.
 import '../api/errorLog';
-import { rootWatcher, watcherTable, type Watcher } from '../watchers/rootWatcher';
+import { lateWatcherStart } from '../watchers/lateStart';
+import { loadFeatureWatchers } from '../watchers/lateWatchers';
+import { rootWatcher, watcherTable, type WatcherTable } from '../watchers/rootWatcher';
 import { persistStorage } from './persistStorage';
 import { readStoredState } from './restore';
 import { rootReducer } from './rootReducer';
@@ -12,8 +14,10 @@ import { transientSlices } from './slices';
 import { StoreHolder, type AppStore } from './StoreHolder';
 
 export interface CreateAppStoreOptions {
-  /** Watchers to run in place of the app's table (tests). */
-  watchers?: [string, Watcher][];
+  /** Watchers to run in place of the app's (tests); the features' then start only from `lateWatchers`. */
+  watchers?: WatcherTable;
+  /** Where the features' watchers come from, in place of the app's loader (tests hold them back). */
+  lateWatchers?: () => WatcherTable | Promise<WatcherTable>;
   /** Further middleware after the watchers' (tests record actions with it). */
   middleware?: Middleware[];
   /** Slices to start from in place of their initial values (tests: state the app has no way to write). */
@@ -49,11 +53,21 @@ export function createAppStore(options: CreateAppStoreOptions = {}): { store: Ap
   const reducer: Reducer = preloaded
     ? (state, action) => persisted(state ?? { ...persisted(undefined, action), ...preloaded }, action)
     : persisted;
-  const store = StoreHolder.create(reducer, [watcherMiddleware, ...(options.middleware ?? [])]);
+  const loadLate = options.lateWatchers ?? (options.watchers ? () => [] : loadFeatureWatchers);
+  const late = loadLate();
+  // Code at hand starts with the rest, in one table; code still coming starts when it comes.
+  const lateStart = Array.isArray(late) ? undefined : lateWatcherStart(late, async () => loadLate());
+  const store = StoreHolder.create(reducer, [
+    watcherMiddleware,
+    ...(lateStart ? [lateStart.middleware] : []),
+    ...(options.middleware ?? []),
+  ]);
   // Browser tests dispatch what screens not built yet will dispatch. Only an export made for them
   // sets this (written out in full, so the bundler inlines it and drops the line elsewhere).
   if (process.env.EXPO_PUBLIC_E2E_STORE_HOOK === '1') (globalThis as { __appStore?: AppStore }).__appStore = store;
-  watcherMiddleware.run(rootWatcher, options.watchers ?? watcherTable);
+  const startTable = options.watchers ?? watcherTable;
+  watcherMiddleware.run(rootWatcher, Array.isArray(late) ? [...startTable, ...late] : startTable);
+  lateStart?.begin();
   // The restore starts only now, so the watchers see the rehydration like any other action.
   const persistor = persistStore(store);
   return { store, persistor };
