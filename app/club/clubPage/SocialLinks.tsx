@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { brandColour } from '../../brand/ui/brandColours';
-import { drawableGlyphs, type GlyphSet } from '../../brand/ui/glyphs';
+import { drawableGlyphs, type GlyphProps } from '../../brand/ui/glyphs';
 import type { ClubUrl } from '../clubInfo/types';
 import { openExternal } from './links';
 
@@ -20,16 +20,32 @@ export interface SocialIconButtonProps {
   name: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** The glyph set; FontAwesome when absent. */
-  Icon?: GlyphSet;
+  /** Draws the glyph; FontAwesome's when absent. */
+  Icon?: ComponentType<GlyphProps>;
   /** The bare glyph, without the round badge. */
   noCircle?: boolean;
 }
 
 const BADGE = 40;
 
+const FontAwesomeGlyph = drawableGlyphs(FontAwesome);
+
+// The larger set's glyph map is fetched by the start's font loader as a chunk of its own; a static
+// import here would put a second copy in the chunk that every start loads.
+const LaterFontAwesome5 = lazy(async () => ({
+  default: drawableGlyphs((await import('@expo/vector-icons/FontAwesome5')).default) as ComponentType<GlyphProps>,
+}));
+
+function FontAwesome5Glyph(props: GlyphProps) {
+  return (
+    <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
+      <LaterFontAwesome5 {...props} />
+    </Suspense>
+  );
+}
+
 export function SocialIconButton({ url, size = 20, name, color, style, Icon, noCircle }: SocialIconButtonProps) {
-  const Glyph = drawableGlyphs(Icon ?? FontAwesome);
+  const Glyph = Icon ?? FontAwesomeGlyph;
   return (
     <TouchableOpacity
       onPress={() => void openExternal(url)}
@@ -60,7 +76,7 @@ export function socialButton(link: ClubUrl, iconSize: number): Button | null {
       if (url.includes(BLOG_HOSTS.vk)) return { name: 'vk', color: white, size: iconSize };
       if (url.includes(BLOG_HOSTS.whatsapp)) return { name: 'whatsapp', color: white, size: iconSize };
       if (url.includes(BLOG_HOSTS.odnoklassniki)) return { name: 'odnoklassniki', color: white, size: iconSize };
-      return { name: 'globe-americas', color: white, size: iconSize, Icon: FontAwesome5 };
+      return { name: 'globe-americas', color: white, size: iconSize, Icon: FontAwesome5Glyph };
     }
     default:
       return { name: 'link', color: white, size: iconSize };

@@ -44,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType<SceneProps>>): Lazy
 // One screen serves several scenes; it is told which, for the scene's test id.
 const clubsScreen = (sceneKey: string) =>
   lazyScreen(async () => {
-    const { ClubsScreen } = await import('../../club/clubsMap/screens');
+    const { ClubsScreen } = await import('../../purchases/screens');
     return (props: SceneProps) => createElement(ClubsScreen, { ...props, sceneKey });
   });
 const clubInfoScreen = (sceneKey: string) =>
@@ -57,9 +57,7 @@ const catalogScreen = lazyScreen(
   async () => (await import('../../purchases/productCatalog/CatalogScreen')).CatalogScreen,
 );
 // One screen for both schedule scenes, so its code is fetched once whichever opens first.
-const groupSchedule = lazyScreen(
-  async () => (await import('../../booking/classes/GroupTrainingsScheduleScreen')).GroupTrainingsScheduleScreen,
-);
+const groupSchedule = lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingsScheduleScreen);
 
 /**
  * The screen of each scene whose screen exists, by scene key; it receives the merged properties.
@@ -72,30 +70,19 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   resetPassword: ResetPasswordScreen,
   loginGate: LoginGate,
   webview: WebViewScreen,
-  registration: lazyScreen(
-    async () => (await import('../../account/registration/RegistrationScreen')).RegistrationScreen,
-  ),
-  registrationPhoto: lazyScreen(
-    async () => (await import('../../account/registration/RegistrationPhotoScreen')).RegistrationPhotoScreen,
-  ),
-  registrationDocuments: lazyScreen(
-    async () => (await import('../../account/registration/RegistrationDocumentsScreen')).RegistrationDocumentsScreen,
-  ),
+  registration: lazyScreen(async () => (await import('../../purchases/screens')).RegistrationScreen),
+  registrationPhoto: lazyScreen(async () => (await import('../../purchases/screens')).RegistrationPhotoScreen),
+  registrationDocuments: lazyScreen(async () => (await import('../../purchases/screens')).RegistrationDocumentsScreen),
   codeValidation: lazyScreen(
     async () => (await import('../../account/phone/CodeValidationScreen')).CodeValidationScreen,
   ),
   profile: lazyScreen(async () => (await import('../../account/user/ProfileScreen')).ProfileScreen),
   clubSelection: lazyScreen(async () => (await import('../../club/clubInfo/ClubSelectionScreen')).ClubSelectionScreen),
   // Home draws glyph sets and widgets a guest's start does without.
-  bookingStatus: lazyScreen(
-    async () => (await import('../../booking/personalTrainings/BookingStatusScreen')).BookingStatusScreen,
-  ),
-  ptBookingInfo: lazyScreen(
-    async () => (await import('../../booking/personalTrainings/PtBookingInfoScreen')).PtBookingInfoScreen,
-  ),
+  bookingStatus: lazyScreen(async () => (await import('../../booking/screens')).BookingStatusScreen),
+  ptBookingInfo: lazyScreen(async () => (await import('../../booking/screens')).PtBookingInfoScreen),
   personalTrainingBooking: lazyScreen(
-    async () =>
-      (await import('../../booking/hourlySchedule/PersonalTrainingBookingScreen')).PersonalTrainingBookingScreen,
+    async () => (await import('../../booking/screens')).PersonalTrainingBookingScreen,
   ),
   main: lazyScreen(async () => (await import('../../club/widgets/MainScreen')).MainScreen),
   widgetSetup: lazyScreen(async () => (await import('../../club/widgets/WidgetSetupScreen')).WidgetSetupScreen),
@@ -107,72 +94,48 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   clubVisits: lazyScreen(async () => (await import('../../account/clubVisits/ClubVisitsScreen')).ClubVisitsScreen),
   clubs: clubsScreen('clubs'),
   clubsTab: clubsScreen('clubsTab'),
-  clubMap: lazyScreen(async () => (await import('../../club/clubsMap/screens')).ClubMapScreen),
+  clubMap: lazyScreen(async () => (await import('../../purchases/screens')).ClubMapScreen),
   clubInfo: clubInfoScreen('clubInfo'),
   clubInfoTab: clubInfoScreen('clubInfoTab'),
   clubInfoContacts: clubInfoScreen('clubInfoContacts'),
-  charges: lazyScreen(async () => (await import('../../purchases/transactions/ChargesScreen')).ChargesScreen),
+  charges: lazyScreen(async () => (await import('../../purchases/screens')).ChargesScreen),
   transactionsAndCharges: lazyScreen(
-    async () =>
-      (await import('../../purchases/transactions/TransactionsAndChargesScreen')).TransactionsAndChargesScreen,
+    async () => (await import('../../purchases/screens')).TransactionsAndChargesScreen,
   ),
   newsContent: lazyScreen(async () => (await import('../../club/news/NewsContentScreen')).NewsContentScreen),
   qrScanner: lazyScreen(async () => (await import('../../club/covid/QrScannerScreen')).QrScannerScreen),
   clientDocuments: lazyScreen(
     async () => (await import('../../account/clientDocuments/ClientDocumentsScreen')).ClientDocumentsScreen,
   ),
-  barCategories: lazyScreen(async () => (await import('../../club/bar/BarCategoriesScreen')).BarCategoriesScreen),
-  barProducts: lazyScreen(async () => (await import('../../club/bar/BarProductsScreen')).BarProductsScreen),
-  barCart: lazyScreen(async () => (await import('../../club/bar/BarCartScreen')).BarCartScreen),
-  paymentPlans: lazyScreen(
-    async () => (await import('../../purchases/paymentPlans/PaymentPlansScreen')).PaymentPlansScreen,
-  ),
-  paymentPlanInfo: lazyScreen(
-    async () => (await import('../../purchases/paymentPlans/PaymentPlanInfoScreen')).PaymentPlanInfoScreen,
-  ),
+  barCategories: lazyScreen(async () => (await import('../../club/bar/screens')).BarCategoriesScreen),
+  barProducts: lazyScreen(async () => (await import('../../club/bar/screens')).BarProductsScreen),
+  barCart: lazyScreen(async () => (await import('../../club/bar/screens')).BarCartScreen),
+  paymentPlans: lazyScreen(async () => (await import('../../purchases/screens')).PaymentPlansScreen),
+  paymentPlanInfo: lazyScreen(async () => (await import('../../purchases/screens')).PaymentPlanInfoScreen),
   registrationPaymentPlan: lazyScreen(
-    async () =>
-      (await import('../../account/registration/RegistrationPaymentPlanScreen')).RegistrationPaymentPlanScreen,
+    async () => (await import('../../purchases/screens')).RegistrationPaymentPlanScreen,
   ),
-  registrationCharges: lazyScreen(
-    async () => (await import('../../account/registration/RegistrationChargesScreen')).RegistrationChargesScreen,
-  ),
+  registrationCharges: lazyScreen(async () => (await import('../../purchases/screens')).RegistrationChargesScreen),
   groupTrainingsSchedule: groupSchedule,
   groupTrainingsScheduleTab: groupSchedule,
   personalTrainingsScheduleTab: lazyScreen(
-    async () =>
-      (await import('../../booking/hourlySchedule/PersonalTrainingsScheduleTabScreen'))
-        .PersonalTrainingsScheduleTabScreen,
+    async () => (await import('../../booking/screens')).PersonalTrainingsScheduleTabScreen,
   ),
   trainingsScheduleFilter: lazyScreen(
-    async () => (await import('../../booking/filter/TrainingsScheduleFilterScreen')).TrainingsScheduleFilterScreen,
+    async () => (await import('../../booking/screens')).TrainingsScheduleFilterScreen,
   ),
-  barOrderInfo: lazyScreen(async () => (await import('../../club/bar/BarOrderInfoScreen')).BarOrderInfoScreen),
-  contracts: lazyScreen(async () => (await import('../../purchases/contracts/ContractsScreen')).ContractsScreen),
-  contractInfo: lazyScreen(
-    async () => (await import('../../purchases/contracts/ContractInfoScreen')).ContractInfoScreen,
-  ),
-  freezeContract: lazyScreen(
-    async () => (await import('../../purchases/freeze/FreezeContractScreen')).FreezeContractScreen,
-  ),
-  classInfo: lazyScreen(async () => (await import('../../booking/classInfo/ClassInfoScreen')).ClassInfoScreen),
-  groupTrainings: lazyScreen(
-    async () => (await import('../../booking/classTypes/GroupTrainingsScreen')).GroupTrainingsScreen,
-  ),
-  groupTrainingInfo: lazyScreen(
-    async () => (await import('../../booking/classTypes/GroupTrainingInfoScreen')).GroupTrainingInfoScreen,
-  ),
-  payment: lazyScreen(async () => (await import('../../purchases/payment/PaymentScreen')).PaymentScreen),
-  paymentWidget: lazyScreen(
-    async () => (await import('../../purchases/payment/PaymentWidgetScreen')).PaymentWidgetScreen,
-  ),
-  paymentStatus: lazyScreen(
-    async () => (await import('../../purchases/payment/PaymentStatusScreen')).PaymentStatusScreen,
-  ),
-  productAddToCart: lazyScreen(
-    async () => (await import('../../purchases/cart/ProductAddToCartScreen')).ProductAddToCartScreen,
-  ),
-  cart: lazyScreen(async () => (await import('../../purchases/cart/CartScreen')).CartScreen),
+  barOrderInfo: lazyScreen(async () => (await import('../../club/bar/screens')).BarOrderInfoScreen),
+  contracts: lazyScreen(async () => (await import('../../purchases/screens')).ContractsScreen),
+  contractInfo: lazyScreen(async () => (await import('../../purchases/screens')).ContractInfoScreen),
+  freezeContract: lazyScreen(async () => (await import('../../purchases/screens')).FreezeContractScreen),
+  classInfo: lazyScreen(async () => (await import('../../booking/screens')).ClassInfoScreen),
+  groupTrainings: lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingsScreen),
+  groupTrainingInfo: lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingInfoScreen),
+  payment: lazyScreen(async () => (await import('../../purchases/screens')).PaymentScreen),
+  paymentWidget: lazyScreen(async () => (await import('../../purchases/screens')).PaymentWidgetScreen),
+  paymentStatus: lazyScreen(async () => (await import('../../purchases/screens')).PaymentStatusScreen),
+  productAddToCart: lazyScreen(async () => (await import('../../purchases/screens')).ProductAddToCartScreen),
+  cart: lazyScreen(async () => (await import('../../purchases/screens')).CartScreen),
   catalog: catalogScreen,
   catalogFitness: catalogScreen,
   catalogSpa: catalogScreen,
