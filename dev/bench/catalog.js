@@ -11,13 +11,8 @@ process.env.DEMO_CATALOG_PRODUCTS = process.env.DEMO_CATALOG_PRODUCTS || '3000';
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
 const { demoSettings } = require('../demoSettings');
-const { findChromium } = require('../../e2e/browser');
-const { demoMemberToken, signedInContext } = require('./member');
+const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4334);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4335);
@@ -66,12 +61,10 @@ const catalogIn = (page) =>
     { timeout: 30000 },
   );
 
-async function openApp(browser, token) {
-  const context = await signedInContext(browser, token);
+async function openApp(bench, token) {
+  const context = await phoneContext(bench.browser, token);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}`);
-  await page.waitForFunction(() => Boolean(window.__appStore));
-  await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+  await openHome(page, bench.appUrl);
   // The member's club is known once the member record is in.
   await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
     timeout: 15000,
@@ -79,8 +72,8 @@ async function openApp(browser, token) {
   return { context, page };
 }
 
-async function measure(browser, token, figures) {
-  const { context, page } = await openApp(browser, token);
+async function measure(bench, token, figures) {
+  const { context, page } = await openApp(bench, token);
   try {
     // A first opening fetches the screen's code and the whole tree; the next one is timed.
     const services = 'productServiceCatalog';
@@ -131,23 +124,19 @@ async function measure(browser, token, figures) {
 }
 
 async function main() {
-  findChromium();
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' }),
+  });
   const figures = { search: [], services: [], rows: [] };
   let searchable = true;
   try {
-    const token = await demoMemberToken(backendUrl);
-    for (let run = 0; run < RUNS; run += 1) searchable = (await measure(browser, token, figures)) && searchable;
+    const token = await demoMemberToken(bench.backendUrl);
+    for (let run = 0; run < RUNS; run += 1) searchable = (await measure(bench, token, figures)) && searchable;
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const runs = (list) => list.map(Math.round).join(', ');
   const line = (label, list) => {
     const value = median(list);

@@ -1,14 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { createTestStore, renderWithStore, startFakeBackend, type FakeBackend, type TestStore } from '../../../test';
+import {
+  createTestStore,
+  realDelay,
+  renderWithStore,
+  setupFakeBackend,
+  type ScriptedReply,
+  type TestStore,
+} from '../../../test';
 import { SET_BOOKING_SERVICE } from '../../booking/bookingSetup/actions';
 import { TOGGLE_FAVORITE_SERVICE_PRODUCT } from '../../booking/favorites/actions';
 import { initialFavorites } from '../../booking/favorites/reducer';
 import { SET_PT_DEFINITIONS } from '../../booking/personalTrainings/actions';
 import { initialPersonalTrainings } from '../../booking/personalTrainings/reducer';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
-import { setLanguage } from '../../brand/strings';
 import { changeUniverse, WhiteLabelConfig } from '../../brand/whiteLabel';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { watchAlertedEvents } from '../../core/alerts/watchers';
@@ -29,9 +35,6 @@ import { ProductServiceCatalogScreen } from './ProductServiceCatalogScreen';
 import { ProductServiceInfoScreen } from './ProductServiceInfoScreen';
 import type { CatalogCategory } from './types';
 import { watchProductCatalogActions } from './watchers';
-
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const product = (id: number, name: string, fields: Partial<Product> = {}): Product => ({
   id,
@@ -63,23 +66,16 @@ const catalog: CatalogCategory[] = [
 const clubProducts = [massage, members, guests, towel, gym, product(15, 'Sauna hour')];
 const current = { id: 501, status: 'Current', isActive: true, paymentPlan: { isAdditional: false } };
 
-let backend: FakeBackend;
-beforeEach(async () => {
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   // The loads' holds after a success are timers; none may outlive its test.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  setLanguage('en');
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_PRODUCT_CATALOG, { body: { value: catalog } });
   backend.route('GET', PG_CONTRACTS_V2, { body: { value: [current] } });
   backend.route('GET', PG_PERSONAL_TRAINING_DEFINITIONS, { body: { value: [] } });
   backend.route('GET', PG_PRODUCTS_V2, { body: { value: clubProducts } });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  changeUniverse('default');
-  await backend.close();
-});
+afterEach(() => changeUniverse('default'));
 
 const makeStore = (persisted: Partial<RootState> = {}) =>
   createTestStore({
@@ -192,25 +188,41 @@ describe('the shop', () => {
     expect(store.actions.filter((a) => a.type === OPEN_SCREEN).pop()?.payload).toBe('cart');
   });
 
-  it.each<[string, () => void]>([
-    ['status 500', () => backend.route('GET', PG_PRODUCT_CATALOG, { status: 500, body: { message: 'down' } })],
-    ['a body that is not JSON', () => backend.route('GET', PG_PRODUCT_CATALOG, { body: '<html>' })],
-    ['no network', () => backend.route('GET', PG_PRODUCT_CATALOG, { cutBody: 'reset', body: { value: [] } })],
-  ])('a catalog load failing by %s keeps the tree it has, stops the indicator and shows no toast', async (_, fail) => {
-    fail();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = await makeStore({ productCatalog: { catalog } } as Partial<RootState>);
-    const { screen } = await openShop({ singleMode: 'fitness' }, store);
-    await act(() => store.waitForAction(LOAD_PRODUCT_CATALOG_FAILED, { seen: true }));
-    await settle();
-    expect(shownRows(screen)).toEqual(['category-1', 'category-10']);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(store.types()).not.toContain(SHOW_ALERT);
-    // A pull asks again.
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => store.waitForAction(LOAD_PRODUCT_CATALOG_FAILED));
-    expect(backend.requestsTo(PG_PRODUCT_CATALOG)).toHaveLength(2);
-  });
+  // Each case sets the catalog's reply; a case whose reply never comes in time lets the clock run.
+  const noExpiry = () => undefined;
+  const LATE_MS = 200;
+  const expire = async (count: number) => {
+    await act(() => backend.waitFor(PG_PRODUCT_CATALOG, count));
+    act(() => jest.advanceTimersByTime(60000));
+    // The late reply comes in, and is dropped.
+    await act(() => realDelay(LATE_MS + 50));
+  };
+  it.each<[string, ScriptedReply, (count: number) => Promise<void> | void]>([
+    ['status 500', { status: 500, body: { message: 'down' } }, noExpiry],
+    ['a body that is not JSON', { body: '<html>' }, noExpiry],
+    ['a connection dropped mid-reply', { cutBody: 'reset', body: { value: [] } }, noExpiry],
+    ['no reply within 60 s', { body: { value: [] }, delay: LATE_MS }, expire],
+  ])(
+    'a catalog load failing by %s keeps the tree it has, stops the indicator and shows no toast',
+    async (_, reply, wait) => {
+      backend.route('GET', PG_PRODUCT_CATALOG, reply);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const store = await makeStore({ productCatalog: { catalog } } as Partial<RootState>);
+      const { screen } = await openShop({ singleMode: 'fitness' }, store);
+      await wait(1);
+      await act(() => store.waitForAction(LOAD_PRODUCT_CATALOG_FAILED, { seen: true }));
+      await settle();
+      expect(shownRows(screen)).toEqual(['category-1', 'category-10']);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(store.types()).not.toContain(SHOW_ALERT);
+      // A pull asks again.
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      const again = store.waitForAction(LOAD_PRODUCT_CATALOG_FAILED);
+      await wait(2);
+      await act(() => again);
+      expect(backend.requestsTo(PG_PRODUCT_CATALOG)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the spa services', () => {
