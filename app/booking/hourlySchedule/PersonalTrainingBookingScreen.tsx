@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsLoggedIn } from '../../account/auth/hooks';
 import { Strings } from '../../brand/strings';
 import { AppText } from '../../brand/ui/AppText';
 import { BottomButton } from '../../brand/ui/BottomButton';
@@ -195,7 +196,7 @@ export function PersonalTrainingBookingScreen(props: SceneProps) {
   const time = typeof props.time === 'string' ? props.time : '';
   const trainers = Array.isArray(props.trainers) ? (props.trainers as TrainerEntry[]) : NO_TRAINERS;
   const selectedPtDefinitions = props.selectedPtDefinitions as Record<string, true> | undefined;
-  const isLogined = useAppSelector((state) => state.auth.isLogined === true);
+  const isLogined = useIsLoggedIn();
   const isBooking = useAppSelector((state) => state.loading.isBookingPersonalTraining === true);
   const definitionsByLevel = useAppSelector((state) => state.personalTrainings.ptDefinitionsByLevel);
 
