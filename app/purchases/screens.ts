@@ -1,7 +1,7 @@
-// Plans, contracts, payment, charges and the cart share plan lists, payment choices and amounts, and
-// the registration wizard and the clubs map share the plans' club chooser and map: loaded from one
-// module they make one chunk, where one chunk each would leave the shared part in the chunk that
-// every start loads.
+// Plans, contracts, payment, charges, the cart and the shop share plan lists, payment choices and
+// amounts, and the registration wizard and the clubs map share the plans' club chooser and map:
+// loaded from one module they make one chunk, where one chunk each would leave the shared part in
+// the chunk that every start loads.
 export { RegistrationChargesScreen } from '../account/registration/RegistrationChargesScreen';
 export { RegistrationDocumentsScreen } from '../account/registration/RegistrationDocumentsScreen';
 export { RegistrationPaymentPlanScreen } from '../account/registration/RegistrationPaymentPlanScreen';
@@ -16,6 +16,9 @@ export { FreezeContractScreen } from './freeze/FreezeContractScreen';
 export { PaymentScreen } from './payment/PaymentScreen';
 export { PaymentStatusScreen } from './payment/PaymentStatusScreen';
 export { PaymentWidgetScreen } from './payment/PaymentWidgetScreen';
+export { CatalogScreen } from './productCatalog/CatalogScreen';
+export { ProductServiceCatalogScreen } from './productCatalog/ProductServiceCatalogScreen';
+export { ProductServiceInfoScreen } from './productCatalog/ProductServiceInfoScreen';
 export { PaymentPlanInfoScreen } from './paymentPlans/PaymentPlanInfoScreen';
 export { PaymentPlansScreen } from './paymentPlans/PaymentPlansScreen';
 export { ChargesScreen } from './transactions/ChargesScreen';

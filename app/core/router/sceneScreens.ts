@@ -53,9 +53,7 @@ const clubInfoScreen = (sceneKey: string) =>
     return (props: SceneProps) => createElement(ClubInfoScreen, { ...props, sceneKey });
   });
 // One screen for the three shop scenes; each scene's props tell it which catalog it shows.
-const catalogScreen = lazyScreen(
-  async () => (await import('../../purchases/productCatalog/CatalogScreen')).CatalogScreen,
-);
+const catalogScreen = lazyScreen(async () => (await import('../../purchases/screens')).CatalogScreen);
 // One screen for both schedule scenes, so its code is fetched once whichever opens first.
 const groupSchedule = lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingsScheduleScreen);
 
@@ -139,13 +137,8 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   catalog: catalogScreen,
   catalogFitness: catalogScreen,
   catalogSpa: catalogScreen,
-  productServiceCatalog: lazyScreen(
-    async () =>
-      (await import('../../purchases/productCatalog/ProductServiceCatalogScreen')).ProductServiceCatalogScreen,
-  ),
-  productServiceInfo: lazyScreen(
-    async () => (await import('../../purchases/productCatalog/ProductServiceInfoScreen')).ProductServiceInfoScreen,
-  ),
+  productServiceCatalog: lazyScreen(async () => (await import('../../purchases/screens')).ProductServiceCatalogScreen),
+  productServiceInfo: lazyScreen(async () => (await import('../../purchases/screens')).ProductServiceInfoScreen),
 };
 
 /** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */
