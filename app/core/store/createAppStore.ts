@@ -46,10 +46,17 @@ const persistConfig: PersistConfig<Record<string, unknown>> = {
     ),
 };
 
+// Browser benchmarks lay down state that no action writes (slices filled by no load yet) before the
+// store starts. Only the export made for browser tests and benchmarks reads it.
+function benchPreloaded(): Record<string, unknown> | undefined {
+  if (process.env.EXPO_PUBLIC_E2E_STORE_HOOK !== '1') return undefined;
+  return (globalThis as { __appPreloaded?: Record<string, unknown> }).__appPreloaded;
+}
+
 export function createAppStore(options: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const watcherMiddleware = createSagaMiddleware();
   const persisted = persistReducer(persistConfig, rootReducer as Reducer);
-  const preloaded = options.preloaded;
+  const preloaded = options.preloaded ?? benchPreloaded();
   const reducer: Reducer = preloaded
     ? (state, action) => persisted(state ?? { ...persisted(undefined, action), ...preloaded }, action)
     : persisted;
