@@ -70,6 +70,26 @@ async function openHome(page, appUrl) {
   await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
 }
 
+/**
+ * Runs inside the page (pass it to page.evaluate): taps the `tap` element, or dispatches `action` to
+ * the store, and resolves with the time to the first animation frame in which an element matching
+ * the selector is laid out: the driver's own work around a click stays out.
+ */
+function timeToFirstFrame({ selector, tap, action }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const look = () => {
+      const node = document.querySelector(selector);
+      const box = node?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    if (tap) document.querySelector(tap).click();
+    else window.__appStore.dispatch(action);
+  });
+}
+
 /** The median of the numbers among `values` (failed runs left out), or undefined when there are none. */
 function median(values) {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -78,4 +98,4 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-module.exports = { startBench, demoMemberToken, phoneContext, openHome, median };
+module.exports = { startBench, demoMemberToken, phoneContext, openHome, median, timeToFirstFrame };

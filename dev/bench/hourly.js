@@ -3,14 +3,8 @@
 // opening the list to the first frame that shows an hour row. Run by npm run bench:schedule after
 // the class schedule. A benchmark, not a test: it prints its figure beside the budget and exits 0.
 // BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
 const { demoSettings } = require('../demoSettings');
-const { findChromium } = require('../../e2e/browser');
-const { demoMemberToken, signedInContext } = require('./member');
+const { demoMemberToken, median, openHome, phoneContext, startBench, timeToFirstFrame } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4332);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4333);
@@ -62,64 +56,45 @@ const trainers = Array.from({ length: TRAINERS }, (_, t) => ({
   levels: [{ id: 1, name: 'Level 1', activityCategory: { id: 1, name: 'Fitness' } }],
 }));
 
-// Opens the list from inside the page and resolves with the time to the first animation frame in
-// which an hour row is laid out.
-function openToFirstRow() {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const look = () => {
-      const node = document.querySelector('[data-testid^="free-slot-"]');
-      const box = node?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: 'personalTrainingsScheduleTab' });
-  });
-}
+const ROW = '[data-testid^="free-slot-"]';
+const OPEN = { type: 'OPEN_SCREEN', payload: 'personalTrainingsScheduleTab' };
+const timedOpen = (page) => page.evaluate(timeToFirstFrame, { action: OPEN, selector: ROW });
 
 async function main() {
-  findChromium();
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' }),
+  });
   const times = [];
   const firstTimes = [];
   let rows = 0;
   try {
-    const token = await demoMemberToken(backendUrl);
-    const preloaded = {
-      instructorsSchedule: { blocks: [], blocksClubId: null, scheduleByEmployee: hourlySlots(Date.now()) },
-    };
+    const token = await demoMemberToken(bench.backendUrl);
+    const scheduleByEmployee = hourlySlots(Date.now());
+    const preloaded = { instructorsSchedule: { blocks: [], blocksClubId: null, scheduleByEmployee } };
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await signedInContext(browser, token);
+      const context = await phoneContext(bench.browser, token);
       await context.addInitScript((state) => {
         window.__appPreloaded = state;
       }, preloaded);
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}`);
-      await page.waitForFunction(() => Boolean(window.__appStore));
-      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      await openHome(page, bench.appUrl);
       await page.evaluate(
         (list) => window.__appStore.dispatch({ type: 'SET_INSTRUCTORS', mode: 'fitness', payload: list }),
         trainers,
       );
       // Once for the list's code to arrive, then timed with the code at hand, as on a later visit.
-      firstTimes.push(await page.evaluate(openToFirstRow));
+      firstTimes.push(await timedOpen(page));
       await page.evaluate(() => window.__appStore.dispatch({ type: 'POP_BACK' }));
       await page.waitForTimeout(500);
-      times.push(await page.evaluate(openToFirstRow));
-      rows = await page.locator('[data-testid^="free-slot-"]').count();
+      times.push(await timedOpen(page));
+      rows = await page.locator(ROW).count();
       await context.close();
     }
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const runs = (list) => list.map(Math.round).join(', ');
   const shape = `${DAYS} days x ${HOURS} hours x ${TRAINERS} trainers; ${rows} rows drawn`;
   const value = median(times);

@@ -8,7 +8,7 @@
 process.env.DEMO_SCHEDULE_CLASSES = process.env.DEMO_SCHEDULE_CLASSES || '2000';
 
 const { demoSettings } = require('../demoSettings');
-const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
+const { demoMemberToken, median, openHome, phoneContext, startBench, timeToFirstFrame } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4332);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4333);
@@ -19,24 +19,8 @@ const LONG_FRAME_MS = 25;
 const SCROLL_STEP = 100;
 const ROW = '[data-testid^="class-"]';
 
-// Taps the element inside the page and resolves with the time to the first animation frame in which
-// an element matching the selector is laid out: the driver's own work around a click stays out.
-function tapToFirstFrame({ tap, selector }) {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const look = () => {
-      const node = document.querySelector(selector);
-      const box = node?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    document.querySelector(tap).click();
-  });
-}
-
 const TAB = '[data-testid="tab-trainingsSchedule"]';
-const timedTap = (page) => page.evaluate(tapToFirstFrame, { tap: TAB, selector: ROW });
+const timedTap = (page) => page.evaluate(timeToFirstFrame, { tap: TAB, selector: ROW });
 
 // Scrolls the list a step a frame to its end, and gives back the gaps between frames.
 function scrollThrough({ step }) {
