@@ -54,6 +54,12 @@ test('the member finds the nearest club on the map, swipes to the next and opens
     await clubPage.getByTestId(`social-${glyph}`).waitFor();
   }
   await clubPage.getByText('club1@tovela.example').waitFor();
+  // The globe comes from a glyph set fetched on first draw: its badge fills once that has come.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="social-globe-americas"]')?.textContent?.trim(),
+    null,
+    { timeout: 10000 },
+  );
   await screenshot(page, 'club-contacts');
 
   await clubPage.getByTestId('club-address-pin').click();
