@@ -8,5 +8,8 @@ export { GroupTrainingsScreen } from './classTypes/GroupTrainingsScreen';
 export { TrainingsScheduleFilterScreen } from './filter/TrainingsScheduleFilterScreen';
 export { PersonalTrainingBookingScreen } from './hourlySchedule/PersonalTrainingBookingScreen';
 export { PersonalTrainingsScheduleTabScreen } from './hourlySchedule/PersonalTrainingsScheduleTabScreen';
+export { InstructorInfoScreen } from './instructors/InstructorInfoScreen';
+export { InstructorsFilterScreen } from './instructors/InstructorsFilterScreen';
+export { InstructorsScreen } from './instructors/InstructorsScreen';
 export { BookingStatusScreen } from './personalTrainings/BookingStatusScreen';
 export { PtBookingInfoScreen } from './personalTrainings/PtBookingInfoScreen';

@@ -3,6 +3,7 @@ import { clubIdOf as wholeId } from '../../club/clubInfo/clubId';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { FavoritesMap } from '../favorites/reducer';
+import { selectedFitnessInstructorCategoriesKey, selectedSpaInstructorCategoriesKey } from '../filter/keys';
 import { loadEmployeeLevels, loadInstructors } from './actions';
 import type { ActivityEmployeeLevel, Instructor, InstructorMode } from './types';
 
@@ -22,6 +23,16 @@ interface Person {
   firstName?: unknown;
   lastName?: unknown;
 }
+
+/** A scene's mode: "spa" only when it says so. */
+export const modeOf = (value: unknown): InstructorMode => (value === 'spa' ? 'spa' : 'fitness');
+
+export const categoryKeyOf = (mode: InstructorMode) =>
+  mode === 'fitness' ? selectedFitnessInstructorCategoriesKey : selectedSpaInstructorCategoriesKey;
+
+/** First name, a blank and last name; an absent name is empty. */
+export const fullName = (person: { firstName?: unknown; lastName?: unknown }) =>
+  `${typeof person.firstName === 'string' ? person.firstName : ''} ${typeof person.lastName === 'string' ? person.lastName : ''}`;
 
 const NO_PEOPLE: never[] = [];
 const NO_IDS: number[] = [];

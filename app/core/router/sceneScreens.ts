@@ -54,6 +54,8 @@ const clubInfoScreen = (sceneKey: string) =>
   });
 // One screen for the three shop scenes; each scene's props tell it which catalog it shows.
 const catalogScreen = lazyScreen(async () => (await import('../../purchases/screens')).CatalogScreen);
+// The side menu's list and the tab bar's list are one screen; its code is fetched once.
+const instructorsScreen = lazyScreen(async () => (await import('../../booking/screens')).InstructorsScreen);
 // One screen for both schedule scenes, so its code is fetched once whichever opens first.
 const groupSchedule = lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingsScheduleScreen);
 
@@ -139,6 +141,10 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
   catalogSpa: catalogScreen,
   productServiceCatalog: lazyScreen(async () => (await import('../../purchases/screens')).ProductServiceCatalogScreen),
   productServiceInfo: lazyScreen(async () => (await import('../../purchases/screens')).ProductServiceInfoScreen),
+  instructors: instructorsScreen,
+  instructorsTab: instructorsScreen,
+  instructorsFilter: lazyScreen(async () => (await import('../../booking/screens')).InstructorsFilterScreen),
+  instructorInfo: lazyScreen(async () => (await import('../../booking/screens')).InstructorInfoScreen),
 };
 
 /** Fetches a scene's code ahead of its first use; a scene drawn from the entry script has none to fetch. */
