@@ -21,13 +21,19 @@ function employeeTest(filter) {
   return null;
 }
 
+// A photo path made whole for the host the request came to, as the classes' instructors are.
+const withPhoto = (request) => (employee) =>
+  employee.photoUrl && employee.photoUrl.startsWith('/')
+    ? { ...employee, photoUrl: `http://${request.headers.host || '127.0.0.1'}${employee.photoUrl}` }
+    : employee;
+
 function employees(request) {
   const filter = request.query.$filter || '';
   const test = employeeTest(filter);
   if (!test) return fail(400, `Unsupported $filter: ${filter}`);
-  const rows = seed.employees.filter(test);
+  const rows = seed.allEmployees().filter(test);
   const skip = Number(request.query.$skip || 0);
-  const value = rows.slice(skip, skip + PAGE);
+  const value = rows.slice(skip, skip + PAGE).map(withPhoto(request));
   const more = skip + PAGE < rows.length;
   return ok({ value, ...(more ? { '@odata.nextLink': `Employees?$skip=${skip + PAGE}` } : {}) });
 }

@@ -72,10 +72,52 @@ const activityEmployeeLevels = levels.map((level) => ({
   employees: staff.filter((s) => s.levels.includes(level.id)).map((s) => ({ id: s.id })),
 }));
 
+// A description of some length for each, in Russian and English, with the markup a page draws.
+const about = {
+  RU: (s) =>
+    `<p><b>${s.firstName} ${s.lastName}</b>: персональные занятия.</p>` +
+    '<ul><li>Индивидуальный план</li><li>Контроль техники</li></ul><p>Запись в приложении.</p>',
+  EN: (s) =>
+    `<p><b>${s.firstName} ${s.lastName}</b>: personal sessions.</p>` +
+    '<ul><li>A plan of your own</li><li>Technique checked every time</li></ul><p>Book in the app.</p>',
+};
 const translations = staff.flatMap((s) => [
-  { id: s.id * 10 + 1, employeeId: s.id, language: 'RU', description: `<p>${s.firstName}: персональные занятия.</p>` },
-  { id: s.id * 10 + 2, employeeId: s.id, language: 'EN', description: `<p>${s.firstName}: personal sessions.</p>` },
+  { id: s.id * 10 + 1, employeeId: s.id, language: 'RU', description: about.RU(s) },
+  { id: s.id * 10 + 2, employeeId: s.id, language: 'EN', description: about.EN(s) },
 ]);
+
+// DEMO_INSTRUCTORS=1000 adds that many trainers at clubs 1 and 2 to the employees list, for the
+// instructors benchmark; read at each request, so a caller can set it after this file is loaded.
+const made = new Map();
+function benchTrainers() {
+  const count = Number(process.env.DEMO_INSTRUCTORS || 0);
+  if (!made.has(count)) {
+    const first = ['Анна', 'Борис', 'Вера', 'Глеб', 'Alex', 'Nina', 'Олег', 'Sara'];
+    const last = ['Смирнова', 'Adams', 'Ершов', 'Bell', 'Жукова', 'Case', 'Зимин', 'Dale'];
+    made.set(
+      count,
+      Array.from({ length: count }, (_, i) => ({
+        id: 10000 + i,
+        firstName: first[i % first.length],
+        lastName: `${last[Math.floor(i / first.length) % last.length]} ${i + 1}`,
+        sex: i % 2 ? 'Male' : 'Female',
+        photoUrl: null,
+        employeePosition: null,
+        positionId: 1,
+        position: positions[1],
+        levels: [levelRef(1)],
+        assignedClubs: [{ id: 1 }, { id: 2 }],
+        isActive: true,
+        isDeleted: false,
+        version: 3,
+      })),
+    );
+  }
+  return made.get(count);
+}
+
+/** The employees the collection answers from: the staff, and the benchmark's trainers when asked for. */
+const allEmployees = () => (process.env.DEMO_INSTRUCTORS ? [...employees, ...benchTrainers()] : employees);
 
 // Bookable services: the pack of ten trainings (the demo member holds it) and a back massage (he
 // does not); product ids are those of seed/products.js.
@@ -135,6 +177,7 @@ function availabilityBlocks({ trainerIds, clubId, from, to, now = Date.now() }) 
 
 module.exports = {
   employees,
+  allEmployees,
   activityEmployeeLevels,
   translations,
   ptDefinitions,

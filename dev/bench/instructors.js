@@ -1,0 +1,100 @@
+// node dev/bench/instructors.js: the coaches list in the browser build over 1,000 demo trainers at
+// the demo member's club: the time from opening the scene to the first frame that shows a row. It
+// is timed twice: on the first opening, which waits for the list's code and its load, and on a
+// later opening, when the list loaded before shows while it reloads, which the budget is for.
+// A benchmark, not a test: it prints each figure beside its budget and always exits 0.
+// BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { buildWeb } = require('../buildWeb');
+const { start } = require('../backend/server');
+const { serveStatic } = require('../staticServer');
+const { demoSettings } = require('../demoSettings');
+const { findChromium } = require('../../e2e/browser');
+const { demoMemberToken, signedInContext } = require('./member');
+
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4336);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4337);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const TRAINERS = process.env.DEMO_INSTRUCTORS || '1000';
+const FIRST_ROW_BUDGET_MS = 200;
+const ROW = '[data-testid="scene-instructors"] [data-testid^="instructor-"]';
+
+// Opens the scene from inside the page and resolves with the time to the first animation frame in
+// which a row is laid out: the driver's own work stays out of the figure.
+function openToFirstFrame({ selector }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const look = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: 'instructors', props: { mode: 'fitness' } });
+  });
+}
+
+const loaded = (page) =>
+  page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingInstructors, null, { timeout: 30000 });
+
+async function main() {
+  // Read by the demo back end at each request.
+  process.env.DEMO_INSTRUCTORS = TRAINERS;
+  findChromium();
+  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
+  const backend = await start(BACKEND_PORT);
+  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures = { first: [], again: [], listed: [] };
+  try {
+    const token = await demoMemberToken(backendUrl);
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await signedInContext(browser, token);
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${WEB_PORT}`);
+      await page.waitForFunction(() => Boolean(window.__appStore));
+      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      // The member's club is known once the member record is in.
+      await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
+        timeout: 15000,
+      });
+      figures.first.push(await page.evaluate(openToFirstFrame, { selector: ROW }));
+      await loaded(page);
+      figures.listed.push(await page.evaluate(() => window.__appStore.getState().instructors.fitness.length));
+      await page.getByTestId('scene-instructors').getByTestId('scene-back').click();
+      await page.getByTestId('scene-instructors').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      figures.again.push(await page.evaluate(openToFirstFrame, { selector: ROW }));
+      await loaded(page);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    backend.close();
+    web.close();
+  }
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const runs = (list) => list.map(Math.round).join(', ');
+  console.log(`trainers loaded: ${figures.listed.join(', ')}`);
+  for (const [name, label, budgeted] of [
+    ['again', 'coaches list opened again (list loaded before, reload running)', true],
+    ['first', 'coaches list opened first (fetches its code and waits for the load)', false],
+  ]) {
+    const value = median(figures[name]);
+    const verdict = budgeted ? `, budget ${FIRST_ROW_BUDGET_MS} ms ${value < FIRST_ROW_BUDGET_MS ? 'ok' : 'OVER'}` : '';
+    console.log(
+      `${label}: first row ${Math.round(value)} ms (median of ${figures[name].length}; runs ${runs(figures[name])})${verdict}`,
+    );
+  }
+}
+
+module.exports = { main };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 0;
+  });
+}
