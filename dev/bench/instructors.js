@@ -4,14 +4,8 @@
 // later opening, when the list loaded before shows while it reloads, which the budget is for.
 // A benchmark, not a test: it prints each figure beside its budget and always exits 0.
 // BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
-const path = require('node:path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../buildWeb');
-const { start } = require('../backend/server');
-const { serveStatic } = require('../staticServer');
 const { demoSettings } = require('../demoSettings');
-const { findChromium } = require('../../e2e/browser');
-const { demoMemberToken, signedInContext } = require('./member');
+const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4336);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4337);
@@ -41,21 +35,18 @@ const loaded = (page) =>
 async function main() {
   // Read by the demo back end at each request.
   process.env.DEMO_INSTRUCTORS = TRAINERS;
-  findChromium();
-  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' });
-  const backend = await start(BACKEND_PORT);
-  const web = await serveStatic(path.join(__dirname, '..', '..', 'dist'), WEB_PORT);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const bench = await startBench({
+    backendPort: BACKEND_PORT,
+    webPort: WEB_PORT,
+    buildEnv: (backendUrl) => ({ ...demoSettings(backendUrl), EXPO_PUBLIC_E2E_STORE_HOOK: '1' }),
+  });
   const figures = { first: [], again: [], listed: [] };
   try {
-    const token = await demoMemberToken(backendUrl);
+    const token = await demoMemberToken(bench.backendUrl);
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await signedInContext(browser, token);
+      const context = await phoneContext(bench.browser, token);
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${WEB_PORT}`);
-      await page.waitForFunction(() => Boolean(window.__appStore));
-      await page.getByTestId('scene-main').waitFor({ timeout: 15000 });
+      await openHome(page, bench.appUrl);
       // The member's club is known once the member record is in.
       await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
         timeout: 15000,
@@ -71,11 +62,8 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    backend.close();
-    web.close();
+    await bench.stop();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const runs = (list) => list.map(Math.round).join(', ');
   console.log(`trainers loaded: ${figures.listed.join(', ')}`);
   for (const [name, label, budgeted] of [

@@ -35,7 +35,9 @@ const chosen = (group: FilterGroup | undefined): string[] =>
 const lower = (name: unknown) => (typeof name === 'string' ? name.toLowerCase() : '');
 
 const worksAt = (instructor: Instructor, clubId: number | undefined) =>
-  Array.isArray(instructor.assignedClubs) && instructor.assignedClubs.some((club) => wholeId(club?.id) === clubId);
+  clubId !== undefined &&
+  Array.isArray(instructor.assignedClubs) &&
+  instructor.assignedClubs.some((club) => wholeId(club?.id) === clubId);
 
 /**
  * The club's instructors of one mode. The list follows the pending filter choices and the badge

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen as rtl, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import {
+  realDelay,
   renderWithStore,
   restoreDeviceTimeZone,
   setDeviceTimeZone,
-  startFakeBackend,
-  type FakeBackend,
+  setupFakeBackend,
   type ScriptedReply,
 } from '../../../test';
-import { setLanguage } from '../../brand/strings';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
 import { setSelectedClub } from '../../club/clubInfo/actions';
 import { PG_ACTIVITY_EMPLOYEE_LEVELS, PG_CLASSES, PG_EMPLOYEES, PG_INSTRUCTOR_TRANSLATIONS } from '../../core/api';
@@ -62,20 +61,13 @@ const clubInfo = {
   selectedClub: 1,
 };
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  setLanguage('en');
+const backend = setupFakeBackend({ language: 'en' });
+beforeEach(() => {
   WhiteLabelConfig.CLUB_SELECTION = true;
-  backend = await startFakeBackend();
-  backend.route('POST', '/errorlog', { body: {} });
   backend.route('GET', PG_EMPLOYEES, { body: { value: STAFF } });
   backend.route('GET', PG_ACTIVITY_EMPLOYEE_LEVELS, { body: { value: LEVELS } });
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  restoreDeviceTimeZone();
-  await backend.close();
-});
+afterEach(() => restoreDeviceTimeZone());
 
 const draw = (ui: React.ReactElement, persisted: Record<string, unknown> = {}) =>
   renderWithStore(ui, {
@@ -88,7 +80,7 @@ const draw = (ui: React.ReactElement, persisted: Record<string, unknown> = {}) =
   });
 
 // The list renders its cells in batches on timers of its own; they run inside act here.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => realDelay(50));
 
 const listedIds = () => rtl.queryAllByTestId(/^instructor-\d+$/).map((row) => Number(row.props.testID.slice(11)));
 const badge = () => rtl.queryByTestId('instructors-header-badge');
@@ -153,7 +145,6 @@ describe('the instructors list', () => {
     expect(rtl.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(drawn.state().alert).toEqual([]);
     expect(listedIds()).toEqual([1]);
-    jest.useRealTimers();
     await settle();
   });
 });
