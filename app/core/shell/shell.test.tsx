@@ -10,6 +10,16 @@ import { loadShellGlyphFonts } from './testFonts';
 
 // The shell inside the app's tree: what a press on a tab or a menu row ends up showing.
 
+// The stand-in draws the trainers' scenes here and shows the properties they were opened with.
+jest.mock('../router/sceneScreens', () => {
+  const actual = jest.requireActual('../router/sceneScreens');
+  const { PlaceholderScreen } = jest.requireActual('../router/PlaceholderScreen');
+  return {
+    ...actual,
+    screenOf: (key: string) => (key.startsWith('instructors') ? PlaceholderScreen : actual.screenOf(key)),
+  };
+});
+
 beforeAll(loadShellGlyphFonts);
 // Navigation leaves work on timers; fake ones let each step run it inside act.
 beforeEach(() => jest.useFakeTimers());
