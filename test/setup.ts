@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { memoryAppState } from '../app/platform/appState/memory';
 import { memoryBeacon } from '../app/platform/beacon/memory';
 import { memoryBrightness } from '../app/platform/brightness/memory';
@@ -29,6 +30,13 @@ restoreNodeHttp();
 
 // A glyph whose font is not loaded redraws itself once it is, outside the test's act().
 beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont(), FontAwesome.loadFont()]));
+
+// The screen comes down first thing after a test, inside act. The library's own clean-up waits a turn
+// before it unmounts, and a back-end reply or a list's cell timer landing in that turn would redraw
+// the screen outside act; a back end closed under a mounted screen would redraw it with failures.
+// Hooks at this level run in the order they are declared, and this one is declared before any test
+// file (or its import of the library) adds its own.
+afterEach(() => cleanupAsync());
 
 beforeEach(() => {
   restoreNodeHttp();

@@ -196,7 +196,9 @@ describe('the class schedule', () => {
     await settle();
     act(() => void dispatch(setSelectedClub(4)));
     expect(count(LOAD_CLASSES)).toBe(2);
-    await backend.waitFor(PG_CLASSES, 2);
+    // The other club's reply redraws the list, whose cells follow on a timer: both land inside act.
+    await act(() => backend.waitFor(PG_CLASSES, 2));
+    await settle();
     expect(backend.requestsTo(PG_CLASSES)[1]?.query.$filter).toContain('clubId eq 4');
     act(() => void dispatch(screenFocused('_main')));
     act(() => void dispatch(setSelectedClub(CLUB)));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen as shown } from '@testing-library/react-native';
+import { act, fireEvent, screen as shown } from '@testing-library/react-native';
 import { renderWithStore, setupFakeBackend } from '../../../test';
 import { SHOW_ALERT } from '../../core/alerts/actions';
 import { PG_CLUBS } from '../../core/api';
@@ -31,9 +31,6 @@ const clubInfoWith = (stored: Club): ClubInfoState => ({
   selectedClub: 1,
 });
 
-// Taken down before its back end (so declared first): a page still loading would otherwise redraw as the
-// replies come.
-afterEach(() => cleanup());
 const backend = setupFakeBackend({ language: 'en' });
 
 // Opens the page and lets its first answer in, inside act: the loading state it ends redraws the page.
