@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderWithStore } from '../../../test';
 import { WhiteLabelConfig } from '../../brand/whiteLabel';
@@ -37,7 +37,6 @@ function Opener({ allowProfile, isSpa }: { allowProfile: boolean; isSpa: boolean
 }
 
 afterEach(() => {
-  jest.useRealTimers();
   delete WhiteLabelConfig.INSTRUCTOR_WIDGET_OPEN_PROFILE;
   delete WhiteLabelConfig.INSTRUCTOR_WIDGET_PREFILTERED_KEY;
 });
@@ -57,12 +56,14 @@ describe('useOpenInstructor', () => {
       persisted,
       watchers: [],
     });
-    jest.useFakeTimers();
     fireEvent.press(rendered.screen.getByText('open'));
-    const early = rendered.types().includes(SET_BOOKING_SPECIALIST);
-    act(() => jest.advanceTimersByTime(300));
     const preset = rendered.actions.find((a) => a.type === SET_BOOKING_SPECIALIST)?.payload;
-    return { early, preset, actions: rendered.actions };
+    const types = rendered.types();
+    return {
+      preset,
+      actions: rendered.actions,
+      presetAfterOpening: types.lastIndexOf(SET_BOOKING_SPECIALIST) === types.length - 1,
+    };
   };
 
   it('opens the profile where the brand asks and the caller allows', async () => {
@@ -75,12 +76,12 @@ describe('useOpenInstructor', () => {
     expect(preset).toBeUndefined();
   });
 
-  it('opens the spa booking setup and presets the specialist 300 ms later', async () => {
+  it('opens the spa booking setup, then presets the specialist at once', async () => {
     WhiteLabelConfig.INSTRUCTOR_WIDGET_OPEN_PROFILE = true;
-    const { actions, early, preset } = await press(false, true);
+    const { actions, presetAfterOpening, preset } = await press(false, true);
     expect(actions.find((a) => a.type === 'OPEN_SCREEN')?.payload).toBe('spaSchedule');
-    expect(early).toBe(false);
-    expect(preset).toEqual({ mode: 'spa', value: spa });
+    expect(presetAfterOpening).toBe(true);
+    expect(preset).toEqual({ mode: 'spa', value: spa, preset: true });
   });
 
   it("opens the brand's schedule filtered to the instructor", async () => {
@@ -96,6 +97,6 @@ describe('useOpenInstructor', () => {
       screen: 'trainingsSchedulePTSetup',
       tab: 'personalTrainingsSchedule',
     });
-    expect(preset).toEqual({ mode: 'fitness', value: spa });
+    expect(preset).toEqual({ mode: 'fitness', value: spa, preset: true });
   });
 });

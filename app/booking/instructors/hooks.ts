@@ -24,9 +24,6 @@ export function useInstructorsById(mode?: InstructorMode | string): Record<strin
   }, [mode, fitness, spa]);
 }
 
-// The booking setup empties itself when it is first shown: the preset must come after that.
-const PRESET_DELAY_MS = 300;
-
 /**
  * A press handler for an instructor of a widget or of the instructor page: the profile where the
  * brand asks for it (and the caller allows it), else the spa booking setup, else the schedule
@@ -39,7 +36,8 @@ export function useOpenInstructor(allowProfile: boolean) {
     (employeeId: number, isSpa: boolean) => () => {
       const instructor = byId[String(employeeId)];
       const preset = (mode: InstructorMode) => {
-        if (instructor) setTimeout(() => dispatch(setBookingSpecialist(mode, instructor)), PRESET_DELAY_MS);
+        // A preset outlives the clear of the booking setup's first showing, however late that comes.
+        if (instructor) dispatch(setBookingSpecialist(mode, instructor, { preset: true }));
       };
       if (WhiteLabelConfig.INSTRUCTOR_WIDGET_OPEN_PROFILE && allowProfile) {
         if (instructor) dispatch(openScreen('instructorInfo', { instructor }));

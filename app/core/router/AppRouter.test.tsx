@@ -14,7 +14,18 @@ import { screenOf } from './sceneScreens';
 import { childStateOf, focusOf } from './treeState';
 import { watchNavigationActions } from './watchers';
 
+// The property tests read what a scene received from the stand-in; the booking setup scenes have
+// their own screen, so the stand-in is put back in front of them here.
+jest.mock('./sceneScreens', () => {
+  const actual = jest.requireActual<typeof import('./sceneScreens')>('./sceneScreens');
+  const { PlaceholderScreen: standInScreen } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const withProps = new Set(['spaSchedule', 'personalSchedulePTSetup', 'personalTrainingsSchedule']);
+  return { ...actual, screenOf: (key: string) => (withProps.has(key) ? standInScreen : actual.screenOf(key)) };
+});
+
 const backend = setupFakeBackend();
+
 // Navigation leaves work on timers; fake ones let each step run it inside act.
 beforeEach(() => jest.useFakeTimers());
 const startLanguage = getLanguage();

@@ -57,6 +57,8 @@ const catalogScreen = lazyScreen(async () => (await import('../../purchases/scre
 // The side menu's list and the tab bar's list are one screen; its code is fetched once.
 const instructorsScreen = lazyScreen(async () => (await import('../../booking/screens')).InstructorsScreen);
 // One screen for both schedule scenes, so its code is fetched once whichever opens first.
+// One screen for the three booking setup scenes.
+const bookingSetup = lazyScreen(async () => (await import('../../booking/screens')).BookingSetupScreen);
 const groupSchedule = lazyScreen(async () => (await import('../../booking/screens')).GroupTrainingsScheduleScreen);
 
 /**
@@ -116,6 +118,18 @@ const sceneScreens: Partial<Record<string, ComponentType<SceneProps>>> = {
     async () => (await import('../../purchases/screens')).RegistrationPaymentPlanScreen,
   ),
   registrationCharges: lazyScreen(async () => (await import('../../purchases/screens')).RegistrationChargesScreen),
+  spaSchedule: bookingSetup,
+  personalSchedulePTSetup: bookingSetup,
+  personalTrainingsSchedule: bookingSetup,
+  bookingSetupProductCatalog: lazyScreen(
+    async () => (await import('../../booking/screens')).BookingSetupProductCatalogScreen,
+  ),
+  bookingSetupSpecialistChoose: lazyScreen(
+    async () => (await import('../../booking/screens')).BookingSetupSpecialistChooseScreen,
+  ),
+  bookingSetupDateTimeChoose: lazyScreen(
+    async () => (await import('../../booking/screens')).BookingSetupDateTimeChooseScreen,
+  ),
   groupTrainingsSchedule: groupSchedule,
   groupTrainingsScheduleTab: groupSchedule,
   personalTrainingsScheduleTab: lazyScreen(

@@ -3,6 +3,7 @@ import { barReducer } from '../../club/bar/reducer';
 import { classesReducer } from '../../booking/classes/reducer';
 import { favoritesReducer } from '../../booking/favorites/reducer';
 import { filterReducer } from '../../booking/filter/reducer';
+import { bookingSetupReducer } from '../../booking/bookingSetup/reducer';
 import { personalTrainingsReducer } from '../../booking/personalTrainings/reducer';
 import { instructorsReducer } from '../../booking/instructors/reducer';
 import { instructorsScheduleReducer } from '../../booking/instructorsSchedule/reducer';
@@ -33,11 +34,8 @@ import { userReducer } from '../../account/user/reducer';
 import { languageReducer } from '../../brand/strings/reducer';
 import { appReducer } from './appStatus';
 import { actionReducer } from './lastAction';
-import { placeholderReducer } from './placeholders';
 import { notificationsReducer } from '../../account/notifications/reducer';
 import { relatedUsersReducer } from '../../account/relatedUsers/reducer';
-
-const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 // The order of the keys is the order every slice reducer sees an action in.
 export const sliceReducers = {
@@ -70,7 +68,7 @@ export const sliceReducers = {
   relatedUsers: relatedUsersReducer,
   config: configReducer,
   productCatalog: productCatalogReducer,
-  bookingSetup: empty(),
+  bookingSetup: bookingSetupReducer,
   beaconPass: beaconPassReducer,
   agreements: agreementsReducer,
   clubVisits: clubVisitsReducer,

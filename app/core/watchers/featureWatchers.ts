@@ -16,6 +16,7 @@ import { watchClassesActions } from '../../booking/classes/watchers';
 import { watchFavoritesActions } from '../../booking/favorites/watchers';
 import { watchInstructorsActions } from '../../booking/instructors/watchers';
 import { watchFiltersActions } from '../../booking/filter/watchers';
+import { watchReloadBookingSetupData } from '../../booking/bookingSetup/watchers';
 import { watchPersonalTrainingsActions } from '../../booking/personalTrainings/watchers';
 import {
   watchLoadBarCategories,
@@ -94,4 +95,5 @@ export const featureWatcherTable: WatcherTable = [
   ['watchUploadCovidQR', watchUploadCovidQR],
   ['watchWaitForCovidQRScan', watchWaitForCovidQRScan],
   ['watchFiltersActions', watchFiltersActions],
+  ['watchReloadBookingSetupData', watchReloadBookingSetupData],
 ];

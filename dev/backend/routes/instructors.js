@@ -1,6 +1,33 @@
 const { route, ok, fail } = require('./route');
 const seed = require('../seed/instructors');
 const { ptDefinitions } = require('../seed/definitions');
+const { ptBookings } = require('../seed/visits');
+
+const instant = (text) => Date.parse(`${text}Z`);
+const clockText = (ms) => new Date(ms).toISOString().slice(0, 19);
+
+/**
+ * A free block less the bookings of its trainer that overlap it (club-clock texts compare as
+ * instants of one clock): a booking made in the app takes its time out of the free time after it.
+ */
+function lessBookings(block) {
+  if (block.status !== 'Available') return [block];
+  const taken = ptBookings
+    .map((b) => b.personalTrainingBookingDetails)
+    .filter((d) => d.employeeId === block.employeeId && d.clubId === block.clubId && !d.isCancelled && !d.isDeleted)
+    .map((d) => [instant(d.startDate), instant(d.endDate)])
+    .sort((a, b) => a[0] - b[0]);
+  const parts = [];
+  let from = instant(block.startDate);
+  const to = instant(block.endDate);
+  for (const [start, end] of taken) {
+    if (end <= from || start >= to) continue;
+    if (start > from) parts.push({ ...block, startDate: clockText(from), endDate: clockText(start) });
+    from = Math.max(from, end);
+  }
+  if (from < to) parts.push({ ...block, startDate: clockText(from), endDate: clockText(to) });
+  return parts;
+}
 
 const PAGE = 500;
 const HEAD = 'version gt 0 AND isActive eq true AND ';
@@ -64,7 +91,8 @@ function availability(request) {
     from,
     to,
   });
-  const shown = body.showUnavailableBlocks ? blocks : blocks.filter((b) => b.status === 'Available');
+  const free = blocks.flatMap(lessBookings);
+  const shown = body.showUnavailableBlocks ? free : free.filter((b) => b.status === 'Available');
   return ok({ availableTrainingBlocks: shown });
 }
 

@@ -69,3 +69,23 @@ it('refuses a service without its product as a user product error, until the pro
   expect((await book(42, 301, '2030-01-11T16:00:00z')).status).toBe(200);
   expect(uses(6)).toBe(0);
 });
+
+it("takes a booking's time out of the trainer's free blocks, and a quarter-past evening shows", async () => {
+  const day = new Date(Date.now() + 3 * 86400000).toISOString().slice(0, 10);
+  const blocksOf = async (trainerId: number) => {
+    const reply = await post('/PersonalTrainings/GetPersonalTrainerAvailabilityBlocks', {
+      trainerIds: [trainerId],
+      from: `${day}T00:00:00.000Z`,
+      to: `${day}T23:59:59.999Z`,
+      clubId: 1,
+    });
+    return (reply.body?.availableTrainingBlocks as { startDate: string; endDate: string }[]).map(
+      (b) => `${b.startDate.slice(11, 16)}-${b.endDate.slice(11, 16)}`,
+    );
+  };
+  expect(await blocksOf(201)).toEqual(['09:00-13:00', '15:00-20:00']);
+  expect((await book(41, 201, `${day}T10:00:00z`)).status).toBe(200);
+  expect(await blocksOf(201)).toEqual(['09:00-10:00', '11:00-13:00', '15:00-20:00']);
+  // The second trainer's evening starts at a quarter past.
+  expect((await blocksOf(202)).at(-1)).toBe('15:15-20:00');
+});

@@ -49,6 +49,7 @@ describe('the demo products', () => {
       [7, 'Сауна'],
       [6, 'Массаж'],
       [8, 'Солярий'],
+      [444, 'Массаж'],
     ]);
     const other = await get('/Api/v2/odata/MemberProducts', {
       ...query,
@@ -82,6 +83,7 @@ describe('the demo products', () => {
       [430, 2],
       [431, 430],
       [432, 430],
+      [460, 1],
       [433, 2],
     ]);
     expect(rows.find((c) => c.id === 22)?.products.map((p) => p.productId)).toEqual([7, 8]);

@@ -103,6 +103,18 @@ const catalog = [
       [443, 2],
     ]),
   },
+  // The personal trainings hang under category 1, the fitness booking setup's root, as the spa
+  // services do under 2.
+  {
+    id: 460,
+    name: 'Персональные тренировки',
+    parentCategoryId: 1,
+    order: 1,
+    products: placements([
+      [4, 1],
+      [3, 2],
+    ]),
+  },
   {
     id: 433,
     name: 'Уход за лицом',

@@ -37,8 +37,19 @@ const staff = [
   { id: 303, firstName: 'Софья', lastName: 'Белова', positionId: 18, sex: 'Female', levels: [3], clubs: [1, 3] },
 ];
 
+// DEMO_BOOKING_TRAINERS=200 adds that many trainers at every club (the booking benchmark's long list).
+const extraTrainers = Array.from({ length: Number(process.env.DEMO_BOOKING_TRAINERS || 0) }, (_, i) => ({
+  id: 5000 + i,
+  firstName: `Тренер ${i + 1}`,
+  lastName: `Запасной`,
+  positionId: 1,
+  sex: i % 2 ? 'Male' : 'Female',
+  levels: [1],
+  clubs: [1, 2, 3],
+}));
+
 const employees = [
-  ...staff.map(({ levels: ids, clubs: clubIds, ...employee }) => ({
+  ...[...staff, ...extraTrainers].map(({ levels: ids, clubs: clubIds, ...employee }) => ({
     photoUrl: null,
     employeePosition: null,
     ...employee,
@@ -69,7 +80,7 @@ const activityEmployeeLevels = levels.map((level) => ({
   activityCategory: categories[level.activityCategoryId],
   isDeleted: false,
   version: 1,
-  employees: staff.filter((s) => s.levels.includes(level.id)).map((s) => ({ id: s.id })),
+  employees: [...staff, ...extraTrainers].filter((s) => s.levels.includes(level.id)).map((s) => ({ id: s.id })),
 }));
 
 // A description of some length for each, in Russian and English, with the markup a page draws.
@@ -132,13 +143,23 @@ const ptDefinitions = [
   },
   { id: 42, name: 'Массаж спины', productId: 6, duration: 'PT45M', activityEmployeeLevelId: 3, isDeleted: false },
   { id: 43, name: 'Старая услуга', productId: 3, duration: 'PT1H', activityEmployeeLevelId: 1, isDeleted: true },
+  // A longer training on a single visit, given by the master trainers only.
+  {
+    id: 44,
+    name: 'Персональная тренировка, 90 минут',
+    productId: 3,
+    duration: 'PT1H30M',
+    activityEmployeeLevelId: 2,
+    isDeleted: false,
+  },
 ];
 
 // Each trainer's day on the club's clock: free in the morning and the evening, booked at midday.
-const day = [
+// Every other one starts the evening a quarter past, so that some free time begins off the half hour.
+const dayOf = (index) => [
   { from: '09:00', to: '13:00', status: 'Available' },
   { from: '13:00', to: '14:00', status: 'Booked' },
-  { from: '15:00', to: '20:00', status: 'Available' },
+  { from: index % 2 === 0 ? '15:00' : '15:15', to: '20:00', status: 'Available' },
 ];
 
 /**
@@ -156,7 +177,7 @@ function availabilityBlocks({ trainerIds, clubId, from, to, now = Date.now() }) 
   const first = clubDate(from, zone);
   for (let date = first, n = 0; n < 30; date = addDays(date, 1), n += 1) {
     for (const employee of working) {
-      for (const part of day) {
+      for (const part of dayOf(employees.indexOf(employee))) {
         const startDate = `${date}T${part.from}:00`;
         const endDate = `${date}T${part.to}:00`;
         const startsAt = clubInstant(startDate, zone);

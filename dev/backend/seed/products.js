@@ -146,6 +146,15 @@ const memberProducts = [
     initialQuantity: 10,
     expiryDate: '2024-01-31T00:00:00',
     isDeleted: false,
+  }, // Five face massages: a spa service the member can book at once.
+  {
+    id: 9006,
+    memberId: 1001,
+    productId: 444,
+    currentQuantity: 5,
+    initialQuantity: 5,
+    expiryDate: null,
+    isDeleted: false,
   },
 ];
 

@@ -44,11 +44,21 @@ const clubVisits = [
   visit(7005, clubText(3, '10:00'), clubText(3, '11:00'), { isDeleted: true }),
 ];
 
-const trainer = instructors[0];
-const massage = { id: 301, name: 'Массаж спины', categoryId: 3, defaultPriceGross: 2500, description: '' };
-const training = { id: 302, name: 'Персональная тренировка', categoryId: 3, defaultPriceGross: 3000, description: '' };
+// One of each mode, so that both booking setups offer a repeat: a fitness training with a coach and
+// a massage with a spa specialist, each of a product the catalog sells and a service defines.
+const { employees } = require('./instructors');
+const { products } = require('./products');
+const coach = employees.find((e) => e.id === instructors[0].id);
+const masseuse = employees.find((e) => e.id === 301);
+const productRecord = (id) => {
+  const { id: productId, name, categoryId, defaultPriceGross, description } = products.find((p) => p.id === id);
+  return { id: productId, name, categoryId, defaultPriceGross, description: description ?? '' };
+};
+const training = productRecord(4);
+const massage = productRecord(6);
+const staffRecord = ({ position: _position, levels: _levels, assignedClubs: _clubs, ...staff }) => staff;
 
-const ptBooking = (id, product, start, minutes, fields) => ({
+const ptBooking = (id, product, employee, start, minutes, fields) => ({
   id,
   isDeleted: false,
   personalTrainingBookingDetails: {
@@ -57,8 +67,8 @@ const ptBooking = (id, product, start, minutes, fields) => ({
     endDate: addMinutes(start, minutes),
     memberId: demo.id,
     clubId: home.id,
-    employeeId: trainer.id,
-    employee: { ...trainer },
+    employeeId: employee.id,
+    employee: staffRecord(employee),
     product: { ...product },
     isDeleted: false,
     isCancelled: false,
@@ -68,10 +78,10 @@ const ptBooking = (id, product, start, minutes, fields) => ({
 });
 
 const ptBookings = [
-  ptBooking(8001, training, clubText(8, '10:00'), 60),
-  ptBooking(8002, massage, clubText(2, '16:00'), 45),
+  ptBooking(8001, training, coach, clubText(8, '10:00'), 60),
+  ptBooking(8002, massage, masseuse, clubText(2, '16:00'), 45),
   // A cancelled one, never listed as completed.
-  ptBooking(8003, training, clubText(6, '12:00'), 60, { isCancelled: true, isCompleted: false }),
+  ptBooking(8003, training, coach, clubText(6, '12:00'), 60, { isCancelled: true, isCompleted: false }),
 ];
 
 module.exports = { clubVisits, ptBookings };
