@@ -7,7 +7,7 @@
 process.env.DEMO_BOOKING_TRAINERS = process.env.DEMO_BOOKING_TRAINERS || '200';
 
 const { demoSettings } = require('../demoSettings');
-const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
+const { demoMemberToken, median, openHome, phoneContext, startBench, timeToFirstFrame } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4334);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4335);
@@ -15,22 +15,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 5);
 const FIRST_CARD_BUDGET_MS = 300;
 const ROW = '[data-testid="booking-specialist-row"]';
 const CARD = '[data-testid^="specialist-"]';
-
-// Taps the element inside the page and resolves with the time to the first animation frame in which
-// an element matching the selector is laid out.
-function tapToFirstFrame({ tap, selector }) {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const look = () => {
-      const node = document.querySelector(selector);
-      const box = node?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    document.querySelector(tap).click();
-  });
-}
 
 const state = (page, read) => page.waitForFunction(read, null, { timeout: 20000 });
 
@@ -70,7 +54,7 @@ async function main() {
     await closeChooser(page);
     for (let run = 0; run < RUNS; run += 1) {
       await page.waitForTimeout(300);
-      times.push(await page.evaluate(tapToFirstFrame, { tap: ROW, selector: CARD }));
+      times.push(await page.evaluate(timeToFirstFrame, { tap: ROW, selector: CARD }));
       await closeChooser(page);
     }
     await context.close();
