@@ -47,7 +47,7 @@ const booked = (page) =>
 test('the member books a spa service: service, day and time, specialist, Book', async (t) => {
   const { page, errors } = await signedIn(t);
   await page.getByTestId('tab-spaSchedule').click();
-  const setup = page.getByTestId('booking-setup-spa');
+  const setup = page.getByTestId('scene-spaSchedule');
   await setup.waitFor({ state: 'visible', timeout: 10000 });
   await loaded(page);
   await setup.getByTestId('booking-service-row').click();
@@ -79,7 +79,7 @@ test('the member repeats a previous training from the Personal tab: a time, then
   await page.getByTestId('tab-trainingsSchedule').click();
   await page.getByTestId('scene-groupTrainingsSchedule').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('scene-groupTrainingsSchedule').getByText('Персональные').click();
-  const setup = page.getByTestId('booking-setup-fitness');
+  const setup = page.getByTestId('scene-personalTrainingsSchedule');
   await setup.waitFor({ state: 'visible', timeout: 10000 });
   await loaded(page);
   const widget = setup.getByTestId('repeat-booking-widget');

@@ -76,9 +76,16 @@ export function BookingSetupScreen(props: SceneProps) {
   const open = bookingGate(instructorsSorted, blocks ?? []);
   const secondary = brandColour('SECONDARY_COLOR');
   const switchKey = typeof props.switchKey === 'string' ? props.switchKey : 'groupTrainingsSchedule';
+  // The scene drawn, told apart by its fixed properties.
+  const sceneKey =
+    mode === 'spa'
+      ? 'spaSchedule'
+      : props.hideSwitch === true
+        ? 'personalSchedulePTSetup'
+        : 'personalTrainingsSchedule';
 
   return (
-    <View style={styles.screen} testID={`booking-setup-${mode}`}>
+    <View style={styles.screen} testID={`scene-${sceneKey}`}>
       <ClubScreenHeader
         title={title}
         rightButtonIcon={WhiteLabelConfig.CLUB_SELECTION ? 'options' : undefined}
