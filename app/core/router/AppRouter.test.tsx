@@ -15,12 +15,18 @@ import { childStateOf, focusOf } from './treeState';
 import { watchNavigationActions } from './watchers';
 
 // The property tests read what a scene received from the stand-in; the booking setup scenes have
-// their own screen, so the stand-in is put back in front of them here.
+// their own screens, so the stand-in is put back in front of them here (the service chooser serves
+// as the plain root scene, now that every root scene has its screen).
 jest.mock('./sceneScreens', () => {
   const actual = jest.requireActual<typeof import('./sceneScreens')>('./sceneScreens');
   const { PlaceholderScreen: standInScreen } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
-  const withProps = new Set(['spaSchedule', 'personalSchedulePTSetup', 'personalTrainingsSchedule']);
+  const withProps = new Set([
+    'spaSchedule',
+    'personalSchedulePTSetup',
+    'personalTrainingsSchedule',
+    'bookingSetupProductCatalog',
+  ]);
   return { ...actual, screenOf: (key: string) => (withProps.has(key) ? standInScreen : actual.screenOf(key)) };
 });
 
