@@ -212,9 +212,10 @@ describe('the instructor page', () => {
     const drawn = await draw(<InstructorInfoScreen instructor={{ id: 5, firstName: 'Ёлка', lastName: 'Bell' }} />, {
       instructors: { ...initialInstructors, fitnessById: { 5: stored } },
     });
-    const [description] = await backend.waitFor(PG_INSTRUCTOR_TRANSLATIONS);
+    // The description's reply redraws the page while the classes are still asked for: wait inside act.
+    const [description] = await act(() => backend.waitFor(PG_INSTRUCTOR_TRANSLATIONS));
     expect(description?.query.$filter).toBe("employeeId eq 5 AND language eq 'EN'");
-    const [classes] = await backend.waitFor(PG_CLASSES);
+    const [classes] = await act(() => backend.waitFor(PG_CLASSES));
     expect(classes?.query.$filter).toContain('instructorId eq 5 AND clubId eq 1');
     await act(() => drawn.waitForAction('SET_TRAINER_CLASSES', { seen: true }));
     await waitFor(() => expect(rtl.getByText('Strong and kind')).toBeTruthy());
