@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 const { demoSettings } = require('../demoSettings');
-const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
+const { demoMemberToken, median, openHome, phoneContext, startBench, timeToFirstFrame } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4334);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4335);
@@ -21,27 +21,7 @@ const FIRST_ROW_BUDGET_MS = 300;
 const CHOOSER = 'bookingSetupProductCatalog';
 const SEARCH = 'услуга';
 
-// Resolves with the time from `act` to the first animation frame in which an element matching the
-// selector is laid out. Runs in the page: the driver's own work stays out of the figure.
-function actToFirstFrame({ selector, act, scene, text }) {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const look = () => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    if (act === 'open') {
-      window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: scene, props: { mode: 'spa' } });
-      return;
-    }
-    // Typed the way the browser tells React of a keystroke.
-    const input = document.querySelector(`[data-testid="scene-${scene}"] input`);
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
+const openSpa = (scene) => ({ type: 'OPEN_SCREEN', payload: scene, props: { mode: 'spa' } });
 
 const row = (scene, kind) => `[data-testid="scene-${scene}"] [data-testid^="catalog-${kind}-"]`;
 
@@ -77,12 +57,12 @@ async function measure(bench, token, figures) {
   try {
     // A first opening fetches the screen's code and the whole tree; the next one is timed.
     const services = 'productServiceCatalog';
-    await page.evaluate(actToFirstFrame, { selector: row(services, 'category'), act: 'open', scene: services });
+    await page.evaluate(timeToFirstFrame, { selector: row(services, 'category'), action: openSpa(services) });
     await catalogIn(page);
     await page.getByTestId(`scene-${services}`).getByTestId('scene-back').click();
     await page.waitForTimeout(500);
     figures.services.push(
-      await page.evaluate(actToFirstFrame, { selector: row(services, 'category'), act: 'open', scene: services }),
+      await page.evaluate(timeToFirstFrame, { selector: row(services, 'category'), action: openSpa(services) }),
     );
     await page.getByTestId(`scene-${services}`).getByTestId('scene-back').click();
     await page.waitForTimeout(500);
@@ -104,10 +84,9 @@ async function measure(bench, token, figures) {
     await catalogIn(page);
     await page.waitForTimeout(500);
     figures.search.push(
-      await page.evaluate(actToFirstFrame, {
+      await page.evaluate(timeToFirstFrame, {
         selector: row(CHOOSER, 'product'),
-        act: 'type',
-        scene: CHOOSER,
+        into: `[data-testid="scene-${CHOOSER}"] input`,
         text: SEARCH,
       }),
     );

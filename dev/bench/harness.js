@@ -71,11 +71,12 @@ async function openHome(page, appUrl) {
 }
 
 /**
- * Runs inside the page (pass it to page.evaluate): taps the `tap` element, or dispatches `action` to
- * the store, and resolves with the time to the first animation frame in which an element matching
- * the selector is laid out: the driver's own work around a click stays out.
+ * Runs inside the page (pass it to page.evaluate): taps the `tap` element, dispatches `action` to
+ * the store, or types `text` into the `into` input, and resolves with the time to the first
+ * animation frame in which an element matching the selector is laid out: the driver's own work
+ * around a click stays out.
  */
-function timeToFirstFrame({ selector, tap, action }) {
+function timeToFirstFrame({ selector, tap, action, into, text }) {
   return new Promise((resolve) => {
     const started = performance.now();
     const look = () => {
@@ -86,7 +87,13 @@ function timeToFirstFrame({ selector, tap, action }) {
     };
     requestAnimationFrame(look);
     if (tap) document.querySelector(tap).click();
-    else window.__appStore.dispatch(action);
+    else if (action) window.__appStore.dispatch(action);
+    else {
+      // Typed the way the browser tells React of a keystroke.
+      const input = document.querySelector(into);
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
   });
 }
 

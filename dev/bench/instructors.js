@@ -5,7 +5,7 @@
 // A benchmark, not a test: it prints each figure beside its budget and always exits 0.
 // BENCH_SKIP_BUILD=1 measures the export in dist/ (made with the store hook, for BENCH_BACKEND_PORT).
 const { demoSettings } = require('../demoSettings');
-const { demoMemberToken, median, openHome, phoneContext, startBench } = require('./harness');
+const { demoMemberToken, median, openHome, phoneContext, startBench, timeToFirstFrame } = require('./harness');
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 4336);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4337);
@@ -14,20 +14,8 @@ const TRAINERS = process.env.DEMO_INSTRUCTORS || '1000';
 const FIRST_ROW_BUDGET_MS = 200;
 const ROW = '[data-testid="scene-instructors"] [data-testid^="instructor-"]';
 
-// Opens the scene from inside the page and resolves with the time to the first animation frame in
-// which a row is laid out: the driver's own work stays out of the figure.
-function openToFirstFrame({ selector }) {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const look = () => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) resolve(performance.now() - started);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-    window.__appStore.dispatch({ type: 'OPEN_SCREEN', payload: 'instructors', props: { mode: 'fitness' } });
-  });
-}
+const OPEN = { type: 'OPEN_SCREEN', payload: 'instructors', props: { mode: 'fitness' } };
+const timedOpen = (page) => page.evaluate(timeToFirstFrame, { action: OPEN, selector: ROW });
 
 const loaded = (page) =>
   page.waitForFunction(() => !window.__appStore.getState().loading.isLoadingInstructors, null, { timeout: 30000 });
@@ -51,13 +39,13 @@ async function main() {
       await page.waitForFunction(() => window.__appStore.getState().clubInfo.selectedClub === 2, null, {
         timeout: 15000,
       });
-      figures.first.push(await page.evaluate(openToFirstFrame, { selector: ROW }));
+      figures.first.push(await timedOpen(page));
       await loaded(page);
       figures.listed.push(await page.evaluate(() => window.__appStore.getState().instructors.fitness.length));
       await page.getByTestId('scene-instructors').getByTestId('scene-back').click();
       await page.getByTestId('scene-instructors').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
-      figures.again.push(await page.evaluate(openToFirstFrame, { selector: ROW }));
+      figures.again.push(await timedOpen(page));
       await loaded(page);
       await context.close();
     }
