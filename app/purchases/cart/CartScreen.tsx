@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsLoggedIn } from '../../account/auth/hooks';
 import { FriendPurchaseSection } from '../../account/relatedUsers/FriendPurchaseSection';
 import { setSelectedFriendId } from '../../account/relatedUsers/actions';
 import { useFriends } from '../../account/relatedUsers/hooks';
@@ -18,7 +19,7 @@ const relationTypes: readonly string[] = Object.values(UserRelationTypes);
 
 /** Whether the basket may be bought for a related member: signed in, offered by the brand, someone to buy for. */
 function useFriendSectionShown(hasEntries: boolean): boolean {
-  const signedIn = useAppSelector((state) => state.auth.isLogined);
+  const signedIn = useIsLoggedIn();
   const related = useAppSelector((state) =>
     state.relatedUsers.userRelations.some((relation) => relationTypes.includes(relation.relationType)),
   );
